@@ -1,0 +1,17 @@
+import { defineConfig } from "vite";
+
+// react-native code runs in the browser through react-native-web; platform files
+// named *.web.* win over the native ones.
+export default defineConfig({
+  base: "./",
+  resolve: {
+    alias: { "react-native": "react-native-web" },
+    extensions: [".web.tsx", ".web.ts", ".web.js", ".tsx", ".ts", ".mjs", ".js", ".jsx", ".json"],
+  },
+  define: {
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== "production"),
+    "process.env.PLANDU_SERVER_URL": JSON.stringify(process.env.PLANDU_SERVER_URL ?? ""),
+  },
+  build: { outDir: "dist", chunkSizeWarningLimit: 4000 },
+  server: { host: true },
+});
