@@ -1,1 +1,2 @@
-export {};
+export { log, setLogSink } from "./log";
+export type { LogSink } from "./log";
