@@ -1,1 +1,10 @@
-export {};
+export { Hud } from "./Hud";
+export { moveToSide } from "./moveToSide";
+export { useMenu } from "./useMenu";
+export { IconColorSwatch, BackgroundColorSwatch } from "./swatches";
+export { SelectSubmenu } from "./SelectSubmenu";
+export { SelectionActionsSubmenu } from "./SelectionActionsSubmenu";
+export { PasteSubmenu } from "./PasteSubmenu";
+export { TextSubmenu } from "./TextSubmenu";
+export { EraserToolButton } from "./EraserToolButton";
+export { UndoButton } from "./UndoButton";

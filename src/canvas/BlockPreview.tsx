@@ -1,0 +1,51 @@
+// A block of cells drawn by the cell view at a given size, without touches or
+// note labels: the clipboard preview, component previews and exports use it.
+import { View } from "react-native";
+import { cellPrepare, type Cell } from "../model";
+import { CellView } from "./Cell";
+
+export interface BlockPreviewProps {
+  cells: readonly Cell[];
+  width: number;
+  renderSize: number;
+  testID?: string;
+  showTextAlignmentHighlight?: boolean;
+  lastCellRendered?: () => void;
+}
+
+const noCorner = { current: -1 };
+
+export function BlockPreview({ cells, width, renderSize, testID, lastCellRendered }: BlockPreviewProps) {
+  const height = Math.floor(cells.length / Math.max(1, width));
+  const rows: Cell[][] = [];
+  for (let y = 0; y < height; y++) rows.push(cells.slice(y * width, (y + 1) * width) as Cell[]);
+  const board = cells as Cell[];
+  return (
+    <View testID={testID} pointerEvents="none" style={{ width: width * renderSize }}>
+      {rows.map((row, y) => (
+        <View key={y} style={{ flexDirection: "row" }}>
+          {row.map((cell) => {
+            const display = cellPrepare(board, cell, noCorner, width, height);
+            return (
+              <CellView
+                {...display}
+                key={`${cell.i}`}
+                renderSize={renderSize}
+                textSize={cell.tsize}
+                textStyle={cell.tstyle}
+                textAlignment={cell.talign}
+                note={cell.note}
+                selected={false}
+                cellsLength={cells.length}
+                showNoteHighlight={false}
+                showTextAlignmentHighlight={false}
+                lastCellRendered={lastCellRendered}
+                preview
+              />
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}

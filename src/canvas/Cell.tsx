@@ -1,0 +1,248 @@
+// One cell of a board, drawn layer by layer from its display record: background,
+// borders, marks, surface tile, pictogram, text, grid dot, alignment marks, note label.
+import { memo, useRef } from "react";
+import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from "react-native";
+import { useBoards } from "../app";
+import { isBitmapIcon } from "../catalogue";
+import { CELL_SIZE_DEFAULT, borderColor, cardBorderColor, colorLookup, defaultIconColor, selectColor } from "../model";
+import { hapticPulse } from "../platform";
+import { VectorIcon, bitmapTileAssets } from "../ui/pictures";
+import { CellText } from "./CellText";
+import { CARD_BORDER_RADIUS, cardBorderWidth, cellZIndex, darkBorderRadius, darkBorderWidth, gridDotSize, smallIconInset } from "./cellSizes";
+
+export interface CellProps {
+  i: number;
+  x: number;
+  y: number;
+  cellsLength: number;
+  renderSize?: number;
+  show?: boolean;
+  isLastCell?: boolean;
+  lastCellRendered?: () => void;
+  background?: string;
+  iconColor?: string;
+  hasLeftBorder?: boolean;
+  hasRightBorder?: boolean;
+  hasTopBorder?: boolean;
+  hasBottomBorder?: boolean;
+  hasLeftCardBorder?: boolean;
+  hasRightCardBorder?: boolean;
+  hasTopCardBorder?: boolean;
+  hasBottomCardBorder?: boolean;
+  cornerSelected?: boolean;
+  selected?: boolean;
+  surfaceImage?: string;
+  selectedIcon?: string;
+  iconMerged?: number;
+  iconSizeFactor?: number;
+  iconPaddingTop?: number;
+  iconPaddingRight?: number;
+  iconPaddingBottom?: number;
+  iconPaddingLeft?: number;
+  text?: string;
+  textSize?: string;
+  textStyle?: string;
+  textAlignment?: string;
+  textWidth?: number;
+  textHeight?: number;
+  textWrap?: boolean;
+  note?: string;
+  showNoteHighlight?: boolean;
+  showTextAlignmentHighlight?: boolean;
+  style?: ViewStyle;
+  /** A preview cell takes no touches and carries no test id. */
+  preview?: boolean;
+  testID?: string;
+  onClick?: (i: number, fromCornerSelected: boolean) => void;
+  onLongClick?: (i: number, x: number, y: number) => void;
+}
+
+/** The tile names and background a cell draws, as data attributes on the web. */
+const dataAttributes = (icon: string, surface: string, back: string): object => ({ dataSet: { icon, surface, back } });
+
+const colorOf = (value: string): string =>
+  (colorLookup.accessible as Readonly<Record<string, string>>)[value] ?? value;
+
+function CellInner(props: CellProps) {
+  const { showGrid, showTextAlignmentHighlight, noteHighlightActive } = useBoards();
+  const {
+    i,
+    x,
+    y,
+    cellsLength,
+    renderSize = CELL_SIZE_DEFAULT,
+    show = true,
+    background = "bright",
+    iconColor = "very dark",
+    iconMerged = -1,
+    iconSizeFactor = 1,
+    iconPaddingTop = 0,
+    iconPaddingRight = 0,
+    iconPaddingBottom = 0,
+    iconPaddingLeft = 0,
+    text = "",
+    textAlignment = "left",
+    note = "",
+    selected = false,
+    showNoteHighlight = true,
+    surfaceImage = "",
+    selectedIcon = "",
+  } = props;
+  // The cell keeps the handlers it was first given.
+  const handlers = useRef({ onClick: props.onClick, onLongClick: props.onLongClick }).current;
+
+  if (props.isLastCell && props.lastCellRendered) props.lastCellRendered();
+  const s = renderSize;
+  if (!show) return <View style={{ width: s, height: s }} />;
+
+  const frame: ViewStyle = {
+    width: s,
+    height: s,
+    backgroundColor: colorOf(background),
+    zIndex: cellZIndex(i, cellsLength, textAlignment),
+  };
+  const card = cardBorderWidth(s);
+  const dark = darkBorderWidth(s);
+  const sides = [
+    ["Left", props.hasLeftBorder, props.hasLeftCardBorder],
+    ["Right", props.hasRightBorder, props.hasRightCardBorder],
+    ["Top", props.hasTopBorder, props.hasTopCardBorder],
+    ["Bottom", props.hasBottomBorder, props.hasBottomCardBorder],
+  ] as const;
+  const borders: Record<string, string | number> = {};
+  for (const [side, hasDark, hasCard] of sides) {
+    if (hasDark) {
+      borders[`border${side}Width`] = dark;
+      borders[`border${side}Color`] = borderColor;
+    } else if (hasCard) {
+      borders[`border${side}Width`] = card;
+      borders[`border${side}Color`] = cardBorderColor;
+    }
+  }
+  const corner = (a: boolean | undefined, b: boolean | undefined, ca: boolean | undefined, cb: boolean | undefined) =>
+    a && b ? darkBorderRadius(s) : ca && cb ? CARD_BORDER_RADIUS : 0;
+  const radii = {
+    borderTopLeftRadius: corner(props.hasTopBorder, props.hasLeftBorder, props.hasTopCardBorder, props.hasLeftCardBorder),
+    borderTopRightRadius: corner(props.hasTopBorder, props.hasRightBorder, props.hasTopCardBorder, props.hasRightCardBorder),
+    borderBottomLeftRadius: corner(props.hasBottomBorder, props.hasLeftBorder, props.hasBottomCardBorder, props.hasLeftCardBorder),
+    borderBottomRightRadius: corner(props.hasBottomBorder, props.hasRightBorder, props.hasBottomCardBorder, props.hasRightCardBorder),
+  };
+
+  const color = iconColor ? colorOf(iconColor) : defaultIconColor;
+  const hasSurface = surfaceImage !== "";
+  const drawsIcon = selectedIcon !== "" && iconMerged === -1 && !isBitmapIcon(selectedIcon);
+  let iconBox: ViewStyle | null = null;
+  if (drawsIcon) {
+    if (hasSurface) {
+      iconBox = {
+        left: iconPaddingLeft * s,
+        top: iconPaddingTop * s,
+        width: s * iconSizeFactor - (iconPaddingLeft + iconPaddingRight) * s + 1,
+        height: s * iconSizeFactor - (iconPaddingTop + iconPaddingBottom) * s + 1,
+      };
+    } else {
+      const inset = iconSizeFactor > 1 ? 0 : smallIconInset(s, iconSizeFactor);
+      const side = Math.floor(s * iconSizeFactor);
+      iconBox = { left: inset, top: inset, width: side, height: side };
+    }
+  }
+  const surfaceUri = hasSurface ? bitmapTileAssets[surfaceImage] : undefined;
+  const label = `${x + 1},${y + 1}`;
+
+  return (
+    <Pressable
+      testID={props.preview ? undefined : `cell-${i}`}
+      disabled={props.preview}
+      accessibilityLabel={`cell ${label}${selectedIcon ? ` ${selectedIcon}` : ""}${surfaceImage ? ` ${surfaceImage}` : ""}${text ? ` ${text}` : ""}`}
+      {...dataAttributes(selectedIcon, surfaceImage, props.background ?? "")}
+      style={[frame, props.style]}
+      delayLongPress={250}
+      onPress={() => handlers.onClick?.(i, false)}
+      onLongPress={() => {
+        hapticPulse("impactLight");
+        handlers.onLongClick?.(i, x, y);
+      }}
+    >
+      <View pointerEvents="none" style={[StyleSheet.absoluteFill, borders, radii]} />
+      {selected ? (
+        <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.selected]} />
+      ) : props.cornerSelected ? (
+        <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.corner]} />
+      ) : null}
+      {surfaceUri !== undefined && (
+        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+          <Image source={{ uri: surfaceUri }} style={{ width: s, height: s }} />
+        </View>
+      )}
+      {iconBox && (
+        <View pointerEvents="none" style={[styles.abs, iconBox]}>
+          <VectorIcon name={selectedIcon} color={color} size={Math.min(Number(iconBox.width), Number(iconBox.height))} />
+        </View>
+      )}
+      {text !== "" && (
+        <View pointerEvents="none" style={[styles.abs, { left: 0, top: 0, zIndex: 2 * cellsLength + i }]}>
+          <CellText
+            cellSize={s}
+            text={text}
+            color={color}
+            textStyle={props.textStyle}
+            textAlignment={textAlignment}
+            textSize={props.textSize}
+            textWidth={props.textWidth}
+            textHeight={props.textHeight}
+            textWrap={props.textWrap}
+            textPaddingLeft={iconPaddingLeft}
+            textPaddingRight={iconPaddingRight}
+            onSurface={hasSurface}
+            cellsLength={cellsLength}
+            i={i}
+          />
+        </View>
+      )}
+      {showGrid && (
+        <View pointerEvents="none" style={[styles.dot, { width: gridDotSize(s), height: gridDotSize(s) }]} />
+      )}
+      {text !== "" && props.showTextAlignmentHighlight !== false && showTextAlignmentHighlight && (
+        <View pointerEvents="none" style={[styles.abs, textAlignment === "right" ? { right: 0 } : { left: 0 }, { top: 0 }]}>
+          <View style={[styles.mark, { width: 3, height: s / 2 }, textAlignment === "right" ? { right: 0 } : { left: 0 }]} />
+          <View style={[styles.mark, { width: s / 2, height: 3 }, textAlignment === "right" ? { right: 0 } : { left: 0 }]} />
+        </View>
+      )}
+      {note !== "" && showNoteHighlight && noteHighlightActive && (
+        <View pointerEvents="none" style={styles.noteLabel}>
+          <Text style={styles.noteText}>{label}</Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const sameProps = (a: CellProps, b: CellProps): boolean => {
+  for (const key of Object.keys(a) as (keyof CellProps)[]) {
+    if (key === "onClick" || key === "onLongClick" || key === "lastCellRendered") continue;
+    if (a[key] !== b[key]) return false;
+  }
+  for (const key of Object.keys(b) as (keyof CellProps)[]) if (!(key in a)) return false;
+  return true;
+};
+
+/** A cell redraws only when one of its drawing inputs changed. */
+export const CellView = memo(CellInner, sameProps);
+
+const styles = StyleSheet.create({
+  abs: { position: "absolute" },
+  selected: { borderWidth: 2, borderStyle: "dashed", borderColor: selectColor },
+  corner: { borderWidth: 1, borderColor: selectColor },
+  dot: { position: "absolute", left: 0, top: 0, borderRadius: 4, backgroundColor: "#aaa", opacity: 0.5 },
+  mark: { position: "absolute", top: 0, borderRadius: 2, backgroundColor: selectColor },
+  noteLabel: {
+    position: "absolute",
+    left: 0,
+    top: 0,
+    backgroundColor: selectColor,
+    borderRadius: 20,
+    paddingHorizontal: 5,
+    paddingVertical: 2,
+  },
+  noteText: { color: "white", fontSize: 12 },
+});

@@ -1,0 +1,35 @@
+import { describe, expect, it } from "vitest";
+import type { Cell } from "../model";
+import { createSnapshotRule } from "./snapshotRule";
+
+const board = (n: number) => Array.from({ length: n }, (_, i) => ({ i, x: i, y: 0, key: `k${i}` }) as Cell);
+
+describe("snapshot rule", () => {
+  it("skips the first board, then stores each new list under the next counter", () => {
+    const stored: [number, number, number][] = [];
+    const rule = createSnapshotRule((b, c, cells) => stored.push([b, c, cells.length]));
+    const inputs = { cornerSelectedRef: { current: -1 }, historyCounterRef: { current: 4 }, activeBoard: 2 };
+    expect(rule([], inputs)).toBe(false);
+    expect(rule(board(3), inputs)).toBe(false);
+    expect(rule(board(3), inputs)).toBe(true);
+    expect(rule(board(3), inputs)).toBe(true);
+    expect(stored).toEqual([
+      [2, 4, 3],
+      [2, 5, 3],
+    ]);
+    expect(inputs.historyCounterRef.current).toBe(6);
+  });
+
+  it.each([
+    ["a corner is marked", 7, 1],
+    ["no board is active", -1, -1],
+  ])("stores nothing while %s", (_what, corner, activeBoard) => {
+    const stored: number[] = [];
+    const rule = createSnapshotRule((_b, c) => stored.push(c));
+    const inputs = { cornerSelectedRef: { current: corner }, historyCounterRef: { current: 0 }, activeBoard };
+    rule(board(2), inputs);
+    rule(board(2), inputs);
+    expect(stored).toEqual([]);
+    expect(inputs.historyCounterRef.current).toBe(0);
+  });
+});

@@ -1,0 +1,2 @@
+// Font faces: on a phone they are bundled with the app, so there is nothing to load.
+export function registerFonts(): void {}

@@ -1,0 +1,162 @@
+// The tool bar: the eraser fixed at the left, a scrolling strip of every other
+// tool, and the active tool's submenu directly above the bar.
+import { useEffect, useRef, useState, type ReactNode } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
+import {
+  coreHudIndex,
+  eraseHudIndex,
+  selectHudIndex,
+  textHudIndex,
+  notesHudIndex,
+  useBoards,
+  useBrush,
+  useCells,
+  useHud,
+  type TextAlignment,
+} from "../app";
+import { selectColor, submenuIconColor, w } from "../model";
+import { ToolButton, type GlyphName } from "../ui";
+import { colorTools, groupTools } from "./menuTools";
+import { EraserToolButton } from "./EraserToolButton";
+import { SelectSubmenu, modeName } from "./SelectSubmenu";
+import { TextSubmenu } from "./TextSubmenu";
+import { UndoButton } from "./UndoButton";
+import { dropCorner, deselectAll, hasSelection } from "./toolChange";
+import { useMenu } from "./useMenu";
+
+/** Scroll step per tool index of the strip's first position. */
+const SCROLL_STEP = 34;
+
+const selectModeGlyphs: readonly GlyphName[] = ["selection-drag", "cut", "copy", "clipboard"];
+
+export interface HudProps {
+  selectSubmenuIndex: number;
+  setSelectSubmenuIndex: (index: number) => void;
+  /** Extra tools (searches, components, notes) placed by their own features. */
+  extraTools?: ReactNode;
+}
+
+export function Hud({ selectSubmenuIndex, setSelectSubmenuIndex }: HudProps) {
+  const { activeHudIndex, setActiveHudIndex } = useHud();
+  const brush = useBrush();
+  const { cells, setCells, cornerSelectedRef, cornerXRef, cornerYRef } = useCells();
+  const { setNoteHighlightActive, setShowTextAlignmentHighlight } = useBoards();
+  const [, setCheckForComponents] = useState(0);
+  const [textStyle, setTextStyle] = useState("n");
+  const [textAlignment, setTextAlignment] = useState<TextAlignment>("left");
+  const [visible, setVisible] = useState<Record<number, boolean>>({ [selectHudIndex]: true, [textHudIndex]: true });
+
+  const menus = [...colorTools, ...groupTools].map((tool) => ({
+    tool,
+    // The list of tools is fixed, so the hooks run in the same order on every draw.
+    // eslint-disable-next-line react-hooks/rules-of-hooks
+    menu: useMenu(tool, activeHudIndex, setActiveHudIndex),
+  }));
+
+  // Tool change: highlights follow the new tool; the corner and the selection are dropped.
+  const firstIndex = useRef(true);
+  useEffect(() => {
+    setNoteHighlightActive(activeHudIndex === notesHudIndex);
+    setShowTextAlignmentHighlight(activeHudIndex === eraseHudIndex || activeHudIndex === textHudIndex);
+    if (firstIndex.current) {
+      firstIndex.current = false;
+      return;
+    }
+    const hadCorner = dropCorner({ cornerSelectedRef, cornerXRef, cornerYRef });
+    if (hadCorner) setCells((current) => [...current]);
+    setCells((current) => {
+      if (!hasSelection(current)) return current;
+      deselectAll(current);
+      return [...current];
+    });
+    // Runs on changes of the active tool only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [activeHudIndex]);
+
+  const activate = (index: number, writeBrush?: () => void) => {
+    writeBrush?.();
+    setShowTextAlignmentHighlight(false);
+    setActiveHudIndex(index);
+    setVisible((flags) => ({ ...flags, [index]: activeHudIndex === index ? !flags[index] : true }));
+  };
+  const shows = (index: number) => activeHudIndex === index && visible[index] !== false;
+
+  const strip = useRef<ScrollView>(null);
+  useEffect(() => {
+    strip.current?.scrollTo({ x: SCROLL_STEP * coreHudIndex, animated: false });
+  }, []);
+
+  const submenu = shows(selectHudIndex) ? (
+    <SelectSubmenu
+      cells={cells}
+      setCells={setCells}
+      selectSubmenuIndex={selectSubmenuIndex}
+      setSelectSubmenuIndex={setSelectSubmenuIndex}
+      w={w}
+      setCheckForComponents={setCheckForComponents}
+    />
+  ) : shows(textHudIndex) ? (
+    <TextSubmenu textStyle={textStyle} setTextStyle={setTextStyle} textAlignment={textAlignment} setTextAlignment={setTextAlignment} />
+  ) : (
+    (menus.find(({ tool }) => tool.hudIndex === activeHudIndex)?.menu.sub ?? null)
+  );
+
+  const byIndex = (index: number) => menus.find(({ tool }) => tool.hudIndex === index)?.menu.btn;
+
+  return (
+    <View style={styles.hud} testID="hud">
+      {submenu}
+      <View style={styles.bar}>
+        <EraserToolButton />
+        <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+          <ToolButton
+            testID={`tool-${selectHudIndex}`}
+            accessibilityLabel="select"
+            variant="toolbar"
+            glyph={selectModeGlyphs[selectSubmenuIndex] ?? "selection-drag"}
+            glyphSize={32}
+            glyphColor={activeHudIndex === selectHudIndex ? selectColor : submenuIconColor}
+            active={activeHudIndex === selectHudIndex}
+            onPress={() =>
+              activate(selectHudIndex, () => {
+                brush.brushTypeRef.current = modeName(selectSubmenuIndex);
+                brush.brushContentRef.current = modeName(selectSubmenuIndex);
+              })
+            }
+            style={styles.gap}
+          />
+          <ToolButton
+            testID={`tool-${textHudIndex}`}
+            accessibilityLabel="text"
+            variant="topLevel"
+            size={50}
+            glyph="text"
+            glyphSize={30}
+            glyphColor={submenuIconColor}
+            onPress={() =>
+              activate(textHudIndex, () => {
+                brush.brushTypeRef.current = "text";
+              })
+            }
+            style={styles.gap}
+          />
+          {[5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15].map((index) => (
+            <View key={index} style={styles.gap}>
+              {byIndex(index)}
+            </View>
+          ))}
+          <View style={styles.gap}>
+            <UndoButton />
+          </View>
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hud: { width: "100%" },
+  bar: { flexDirection: "row", alignItems: "center", backgroundColor: "#fff", borderTopWidth: 1, borderTopColor: "rgba(10, 10, 10, 0.2)" },
+  strip: { alignItems: "center", paddingRight: 8 },
+  gap: { marginHorizontal: 3 },
+});

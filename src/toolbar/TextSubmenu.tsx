@@ -1,0 +1,182 @@
+// The text tool's submenu: style, alignment and size, a filler sentence, the text
+// field with its clear button, and the copy-text mode.
+import { useEffect, useState } from "react";
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import { useBrush, type TextAlignment } from "../app";
+import { defaultIconColor, selectColor, submenuBackgroundColor, textLookup } from "../model";
+import { Glyph, ToolButton } from "../ui";
+import { withFiller } from "./fillerText";
+
+export interface TextSubmenuProps {
+  textStyle: string;
+  setTextStyle: (style: string) => void;
+  textAlignment: TextAlignment;
+  setTextAlignment: (alignment: TextAlignment) => void;
+}
+
+type StyleCode = "n" | "h" | "d";
+type SizeCode = "s" | "m" | "l";
+const styleButtons: readonly { code: StyleCode; word: string }[] = [
+  { code: "h", word: "hand" },
+  { code: "n", word: "normal" },
+  { code: "d", word: "dyslexic" },
+];
+const sizes: readonly SizeCode[] = ["s", "m", "l"];
+
+interface StyleRow {
+  fontFamily: string;
+  fontWeight: string;
+  s: number;
+  m: number;
+  l: number;
+}
+const styleOf = (code: string): StyleRow => {
+  const table = textLookup as Readonly<Record<string, StyleRow>>;
+  return table[code] ?? table.n!;
+};
+const fontOf = (code: string) => {
+  const row = styleOf(code);
+  return { fontFamily: row.fontFamily || undefined, fontWeight: row.fontWeight as "bold" | "normal" };
+};
+
+export function TextSubmenu({ textStyle, setTextStyle, textAlignment, setTextAlignment }: TextSubmenuProps) {
+  const { text, setText, textRef, textStyleRef, textSizeRef, textAlignmentRef, brushTypeRef } = useBrush();
+  const [size, setSize] = useState<string>(textSizeRef.current);
+  const [copyText, setCopyText] = useState(false);
+
+  useEffect(() => {
+    brushTypeRef.current = "text";
+    textRef.current = text;
+    setCopyText(false);
+  }, [text, brushTypeRef, textRef]);
+  useEffect(() => {
+    textStyleRef.current = textStyle;
+  }, [textStyle, textStyleRef]);
+  useEffect(() => {
+    textSizeRef.current = size;
+  }, [size, textSizeRef]);
+  useEffect(() => {
+    textAlignmentRef.current = textAlignment;
+  }, [textAlignment, textAlignmentRef]);
+
+  const endCopyText = () => {
+    brushTypeRef.current = "text";
+    setCopyText(false);
+  };
+  const font = fontOf(textStyle);
+
+  return (
+    <View style={styles.menu} testID="text-submenu">
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="always" contentContainerStyle={styles.upper}>
+        <View style={styles.group}>
+          {styleButtons.map(({ code, word }) => (
+            <Pressable
+              key={code}
+              testID={`text-style-${code}`}
+              accessibilityRole="button"
+              accessibilityLabel={`style ${word}`}
+              accessibilityState={{ selected: textStyle === code }}
+              onPress={() => {
+                setTextStyle(code);
+                endCopyText();
+              }}
+              style={styles.styleButton}
+            >
+              <Text
+                numberOfLines={1}
+                style={[fontOf(code), styles.styleWord, { color: textStyle === code ? selectColor : defaultIconColor }]}
+              >
+                {word}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+        <View style={styles.group}>
+          {(["left", "right"] as const).map((alignment) => (
+            <Pressable
+              key={alignment}
+              testID={`text-align-${alignment}`}
+              accessibilityRole="button"
+              accessibilityLabel={`align ${alignment}`}
+              accessibilityState={{ selected: textAlignment === alignment }}
+              onPress={() => {
+                setTextAlignment(alignment);
+                endCopyText();
+              }}
+              style={styles.squareButton}
+            >
+              <Glyph
+                name={alignment === "left" ? "align-left" : "align-right"}
+                size={28}
+                color={textAlignment === alignment ? selectColor : defaultIconColor}
+              />
+            </Pressable>
+          ))}
+        </View>
+        <View style={styles.group}>
+          {sizes.map((code) => (
+            <Pressable
+              key={code}
+              testID={`text-size-${code}`}
+              accessibilityRole="button"
+              accessibilityLabel={`size ${code}`}
+              accessibilityState={{ selected: size === code }}
+              onPress={() => setSize(code)}
+              style={styles.squareButton}
+            >
+              <Text style={[font, { fontSize: styleOf(textStyle)[code], color: size === code ? selectColor : defaultIconColor }]}>A</Text>
+            </Pressable>
+          ))}
+        </View>
+        <View style={styles.group}>
+          <Pressable testID="text-filler" accessibilityRole="button" onPress={() => setText(withFiller(text))} style={styles.filler}>
+            <Text style={styles.fillerText}>+ Lorum ipsum..</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+      <View style={styles.lower}>
+        <View style={styles.field}>
+          <TextInput
+            testID="text-input"
+            value={text}
+            placeholder=""
+            onChangeText={setText}
+            onFocus={endCopyText}
+            style={[styles.input, font, { fontSize: styleOf(textStyle).m }]}
+          />
+          <Pressable testID="text-clear" accessibilityRole="button" accessibilityLabel="clear text" onPress={() => setText("")} style={styles.clear}>
+            <Glyph name="close" size={22} color={defaultIconColor} />
+          </Pressable>
+        </View>
+        <ToolButton
+          testID="text-copy"
+          accessibilityLabel="copy text from a cell"
+          glyph="copy"
+          glyphSize={28}
+          glyphColor={copyText ? selectColor : defaultIconColor}
+          active={copyText}
+          onPress={() => {
+            brushTypeRef.current = "copyText";
+            setCopyText(true);
+          }}
+          size={44}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { backgroundColor: submenuBackgroundColor, paddingVertical: 6 },
+  upper: { alignItems: "center", paddingHorizontal: 4 },
+  group: { flexDirection: "row", alignItems: "center", backgroundColor: "#fff", borderRadius: 8, marginHorizontal: 4, paddingHorizontal: 4, height: 50 },
+  styleButton: { width: 64, height: 36, alignItems: "center", justifyContent: "center" },
+  styleWord: { fontSize: 15 },
+  squareButton: { width: 44, height: 44, alignItems: "center", justifyContent: "center" },
+  filler: { paddingHorizontal: 8, height: 44, justifyContent: "center" },
+  fillerText: { color: selectColor, fontWeight: "bold", fontSize: 16 },
+  lower: { flexDirection: "row", alignItems: "center", paddingHorizontal: 8, paddingTop: 6 },
+  field: { flex: 1, flexDirection: "row", alignItems: "center", borderBottomWidth: 2, borderBottomColor: selectColor, marginRight: 8 },
+  input: { flex: 1, height: 44, color: defaultIconColor, paddingHorizontal: 4 },
+  clear: { width: 40, height: 40, alignItems: "center", justifyContent: "center" },
+});

@@ -1,0 +1,64 @@
+// Colour swatches of the colour tools and their menus.
+import { Pressable, StyleSheet } from "react-native";
+import {
+  backgroundColors,
+  buttonBackgroundColor,
+  cardBorderColor,
+  cardColors,
+  colorLookup,
+  darkColors,
+  iconColors,
+  selectColor,
+} from "../model";
+import { Glyph } from "../ui";
+
+interface SwatchProps {
+  colorKey: string;
+  highlighted: boolean;
+  onPress: () => void;
+  testID?: string;
+}
+
+const accessible = colorLookup.accessible as Readonly<Record<string, string>>;
+const displayOf = (key: string, keys: readonly string[]): string => (keys.includes(key) ? (accessible[key] ?? key) : key);
+
+export function IconColorSwatch({ colorKey, highlighted, onPress, testID }: SwatchProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={`icon colour ${colorKey}`}
+      accessibilityState={{ selected: highlighted }}
+      onPress={onPress}
+      style={[styles.disc, { backgroundColor: buttonBackgroundColor }, highlighted && styles.iconHighlight]}
+    >
+      <Glyph name="circle" size={26} color={displayOf(colorKey, iconColors)} />
+    </Pressable>
+  );
+}
+
+export function BackgroundColorSwatch({ colorKey, highlighted, onPress, testID }: SwatchProps) {
+  const isCard = cardColors.includes(colorKey);
+  const isDark = darkColors.includes(colorKey);
+  const borderWidth = isDark ? 4 : isCard ? 3 : 1;
+  const borderColor = highlighted ? selectColor : isDark ? cardBorderColor : "#999";
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={`background colour ${colorKey}`}
+      accessibilityState={{ selected: highlighted }}
+      onPress={onPress}
+      style={[
+        styles.disc,
+        { backgroundColor: displayOf(colorKey, backgroundColors), borderWidth, borderColor },
+        highlighted && borderWidth < 3 && { borderWidth: 3 },
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  disc: { width: 50, height: 50, borderRadius: 25, alignItems: "center", justifyContent: "center" },
+  iconHighlight: { borderWidth: 3, borderColor: selectColor },
+});

@@ -1,0 +1,123 @@
+// The builder of a brush-group or colour tool: its button in the tool bar and its
+// submenu, a sideways-scrolling grid of two rows of choices.
+import { useMemo, useState, type ReactNode } from "react";
+import { Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { useBrush } from "../app";
+import { hasChain } from "../catalogue";
+import { buttonBackgroundColor, chainButtonBackgroundColor, selectColor, submenuBackgroundColor } from "../model";
+import { BrushPicture } from "../ui";
+import { BackgroundColorSwatch, IconColorSwatch } from "./swatches";
+import { twoRows, type MenuTool } from "./menuTools";
+
+export interface Menu {
+  sub: ReactNode;
+  btn: ReactNode;
+  showSub: boolean;
+}
+
+export function useMenu(tool: MenuTool, activeHudIndex: number, setActiveHudIndex: (i: number) => void): Menu {
+  const { brushTypeRef, brushContentRef } = useBrush();
+  const [selected, setSelected] = useState(0);
+  const [showSub, setShowSub] = useState(tool.showSubAtStart);
+  const active = activeHudIndex === tool.hudIndex;
+  const chosen = tool.choices[selected] ?? tool.choices[0] ?? "";
+
+  const btn = useMemo(() => {
+    const press = () => {
+      brushTypeRef.current = tool.type;
+      brushContentRef.current = chosen;
+      if (active) setShowSub((v) => !v);
+      else {
+        setActiveHudIndex(tool.hudIndex);
+        setShowSub(true);
+      }
+    };
+    const testID = `tool-${tool.hudIndex}`;
+    if (tool.type === "iconColor") return <IconColorSwatch testID={testID} colorKey={chosen} highlighted={active} onPress={press} />;
+    if (tool.type === "backgroundColor")
+      return <BackgroundColorSwatch testID={testID} colorKey={chosen} highlighted={active} onPress={press} />;
+    return (
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={`${tool.label} ${chosen}`}
+        accessibilityState={{ selected: active }}
+        onPress={press}
+        style={[styles.toolButton, { backgroundColor: active ? selectColor : buttonBackgroundColor }]}
+      >
+        <BrushPicture name={chosen} size={tool.type === "icon" ? 32 : 40} />
+      </Pressable>
+    );
+  }, [active, chosen, tool, brushTypeRef, brushContentRef, setActiveHudIndex]);
+
+  const sub = useMemo(() => {
+    if (!showSub || !active) return null;
+    const choose = (k: number) => {
+      setSelected(k);
+      brushTypeRef.current = tool.type;
+      brushContentRef.current = tool.choices[k] ?? "";
+    };
+    const rows = twoRows(tool.choices.map((name, k) => ({ name, k })));
+    return (
+      <View style={styles.submenu} testID={`submenu-${tool.label}`}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="always">
+          <View>
+            {rows.map((row, r) => (
+              <View key={r} style={styles.row}>
+                {row.map(({ name, k }) => (
+                  <Choice key={`${name}-${k}`} tool={tool} name={name} highlighted={k === selected} onPress={() => choose(k)} />
+                ))}
+              </View>
+            ))}
+          </View>
+        </ScrollView>
+      </View>
+    );
+  }, [showSub, active, selected, tool, brushTypeRef, brushContentRef]);
+
+  return { sub, btn, showSub };
+}
+
+interface ChoiceProps {
+  tool: MenuTool;
+  name: string;
+  highlighted: boolean;
+  onPress: () => void;
+}
+
+function Choice({ tool, name, highlighted, onPress }: ChoiceProps) {
+  const testID = `choice-${name}`;
+  if (tool.type === "iconColor")
+    return (
+      <View style={styles.swatchPlace}>
+        <IconColorSwatch testID={testID} colorKey={name} highlighted={highlighted} onPress={onPress} />
+      </View>
+    );
+  if (tool.type === "backgroundColor")
+    return (
+      <View style={styles.swatchPlace}>
+        <BackgroundColorSwatch testID={testID} colorKey={name} highlighted={highlighted} onPress={onPress} />
+      </View>
+    );
+  const backgroundColor = highlighted ? selectColor : hasChain(name) ? chainButtonBackgroundColor : "transparent";
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ selected: highlighted }}
+      onPress={onPress}
+      style={[styles.choice, { backgroundColor }]}
+    >
+      <BrushPicture name={name} size={50} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  toolButton: { width: 50, height: 50, borderRadius: 5, alignItems: "center", justifyContent: "center" },
+  submenu: { backgroundColor: submenuBackgroundColor, paddingVertical: 10, width: "100%" },
+  row: { flexDirection: "row" },
+  choice: { width: 50, height: 50, borderRadius: 6, margin: 2 },
+  swatchPlace: { margin: 3 },
+});
