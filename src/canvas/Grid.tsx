@@ -46,8 +46,8 @@ export function Grid({ setSelectSubmenuIndex }: GridProps) {
         setSelectedCell(cell);
         setModalCellVisible(true);
       },
-      trackCanvasTap: (label) => void trackCanvasTap(label),
-      trackCanvasTapGroup: (label) => void trackCanvasTapGroup(label),
+      trackCanvasTap,
+      trackCanvasTapGroup,
     }),
     // The brush slots are fixed objects for the life of the holder.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -100,7 +100,6 @@ const GridRow = memo(function GridRow({ row, cells, corner, onClick, onLongClick
     <View style={styles.row}>
       {row.map((cell) => (
         <CellView
-          key={cell.key}
           {...cellPrepare(cells, cell, { current: corner }, boardWidth, boardHeight)}
           textSize={cell.tsize}
           textStyle={cell.tstyle}

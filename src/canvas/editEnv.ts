@@ -2,6 +2,7 @@
 // clipboard slots, the corner mark, and the grid's small operations.
 import type { BrushSlots, CornerSlots } from "../app";
 import type { Cell } from "../model";
+import type { TrackLabel } from "../stats";
 
 export interface EditEnv {
   readonly brush: BrushSlots;
@@ -18,6 +19,6 @@ export interface EditEnv {
   /** Opens the cell dialog for a cell. */
   showNotesModal(cell: Cell): void;
   /** Counts a single-cell edit and a rectangle edit (never awaited). */
-  trackCanvasTap(label: string): void;
-  trackCanvasTapGroup(label: string): void;
+  trackCanvasTap(label: TrackLabel): void;
+  trackCanvasTapGroup(label: TrackLabel): void;
 }

@@ -38,8 +38,8 @@ export function IconColorSwatch({ colorKey, highlighted, onPress, testID }: Swat
 }
 
 export function BackgroundColorSwatch({ colorKey, highlighted, onPress, testID }: SwatchProps) {
-  const isCard = cardColors.includes(colorKey);
-  const isDark = darkColors.includes(colorKey);
+  const isCard = (cardColors as readonly string[]).includes(colorKey);
+  const isDark = (darkColors as readonly string[]).includes(colorKey);
   const borderWidth = isDark ? 4 : isCard ? 3 : 1;
   const borderColor = highlighted ? selectColor : isDark ? cardBorderColor : "#999";
   return (

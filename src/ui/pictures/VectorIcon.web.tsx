@@ -1,0 +1,51 @@
+// Draws vector pictograms as inline DOM <svg>, `size` units square, in one colour.
+import { memo } from "react";
+import { vectorPictures } from "./vectorData";
+import type { VectorPicture } from "./vectorTypes";
+
+export type VectorDrawingProps = {
+  readonly picture: VectorPicture;
+  readonly color: string;
+  readonly size: number;
+  readonly testID?: string;
+};
+
+function VectorDrawingView({ picture, color, size, testID }: VectorDrawingProps) {
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      data-testid={testID}
+      aria-hidden="true"
+      focusable="false"
+      style={{ display: "block", overflow: "hidden", flexShrink: 0 }}
+    >
+      {picture.map((e, k) => (
+        <path
+          key={k}
+          d={e.d}
+          fill={e.fill ? color : "none"}
+          fillRule="nonzero"
+          stroke={e.stroke !== undefined ? color : undefined}
+          strokeWidth={e.stroke}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      ))}
+    </svg>
+  );
+}
+
+/** Any vector picture in the 24 × 24 box (the tool bar's own drawings, for instance). */
+export const VectorDrawing = memo(VectorDrawingView);
+
+export type VectorIconProps = Omit<VectorDrawingProps, "picture"> & { readonly name: string };
+
+function VectorIconView({ name, ...rest }: VectorIconProps) {
+  const picture = vectorPictures[name];
+  return picture ? <VectorDrawing picture={picture} {...rest} /> : null;
+}
+
+/** One pictogram of the registry by name; a name without a vector picture draws nothing. */
+export const VectorIcon = memo(VectorIconView);

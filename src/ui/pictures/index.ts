@@ -1,0 +1,3 @@
+export * from "./vectorData";
+export * from "./vectorSvg";
+export * from "./VectorIcon";
