@@ -3,6 +3,21 @@
 // merge of icons over the whole board.
 import { canvasBrushTypes, type BrushContent, type BrushType } from "../app";
 import { checkForIconMerge, type Cell } from "../model";
+import {
+  TRACK_CANVAS_BACKGROUND_COLOR,
+  TRACK_CANVAS_COLOR,
+  TRACK_CANVAS_COMPONENT,
+  TRACK_CANVAS_COPY,
+  TRACK_CANVAS_COPYTEXT,
+  TRACK_CANVAS_CUT,
+  TRACK_CANVAS_ERASE,
+  TRACK_CANVAS_ICON,
+  TRACK_CANVAS_NOTE,
+  TRACK_CANVAS_PASTE,
+  TRACK_CANVAS_SELECT,
+  TRACK_CANVAS_SURFACE,
+  TRACK_CANVAS_TEXT,
+} from "../stats";
 import type { EditEnv } from "./editEnv";
 import {
   copyCell,
@@ -12,6 +27,7 @@ import {
   cutRectangle,
   eraseCell,
   isEmptyName,
+  isEraser,
   openNotes,
   paintBackgroundColor,
   paintBackgroundColorRectangle,
@@ -39,25 +55,25 @@ export interface TapEdit {
   readonly rectangle?: CellEdit;
 }
 
-/** The usage labels of canvas edits. */
+/** The usage labels that canvas edits count. */
 export type CanvasTapLabel =
-  | "canvas_icon"
-  | "canvas_erase"
-  | "canvas_surface"
-  | "canvas_text"
-  | "canvas_background_color"
-  | "canvas_color"
-  | "canvas_select"
-  | "canvas_copy"
-  | "canvas_cut"
-  | "canvas_paste"
-  | "canvas_copytext"
-  | "canvas_component"
-  | "canvas_note";
+  | typeof TRACK_CANVAS_ICON
+  | typeof TRACK_CANVAS_ERASE
+  | typeof TRACK_CANVAS_SURFACE
+  | typeof TRACK_CANVAS_TEXT
+  | typeof TRACK_CANVAS_BACKGROUND_COLOR
+  | typeof TRACK_CANVAS_COLOR
+  | typeof TRACK_CANVAS_SELECT
+  | typeof TRACK_CANVAS_COPY
+  | typeof TRACK_CANVAS_CUT
+  | typeof TRACK_CANVAS_PASTE
+  | typeof TRACK_CANVAS_COPYTEXT
+  | typeof TRACK_CANVAS_COMPONENT
+  | typeof TRACK_CANVAS_NOTE;
 
 export const tapEdits: { readonly [T in BrushType]: TapEdit } = {
   icon: {
-    single: (cells, i, env) => (isEmptyName(env.brush.brushContentRef.current) ? eraseCell : paintIcon)(cells, i, env),
+    single: (cells, i, env) => (isEraser(env) ? eraseCell : paintIcon)(cells, i, env),
     rectangle: paintIconRectangle,
   },
   surface: { single: paintSurface, rectangle: paintSurfaceRectangle },
@@ -79,36 +95,42 @@ function assertNever(value: never): never {
 
 /** The brush type a slot value stands for; any text not listed acts as "iconColor". */
 export function toBrushType(value: string): BrushType {
-  return (canvasBrushTypes as readonly string[]).includes(value) ? (value as BrushType) : "iconColor";
+  return (canvasBrushTypes as readonly string[]).includes(value)
+    ? (value as BrushType)
+    : "iconColor";
 }
 
 /** The label a tap counts: the eraser counts "canvas_erase" on one cell, "canvas_icon" on a rectangle. */
-export function tapLabel(type: BrushType, content: BrushContent, rectangle: boolean): CanvasTapLabel {
+export function tapLabel(
+  type: BrushType,
+  content: BrushContent,
+  rectangle: boolean,
+): CanvasTapLabel {
   switch (type) {
     case "icon":
-      return isEmptyName(content) && !rectangle ? "canvas_erase" : "canvas_icon";
+      return isEmptyName(content) && !rectangle ? TRACK_CANVAS_ERASE : TRACK_CANVAS_ICON;
     case "surface":
-      return "canvas_surface";
+      return TRACK_CANVAS_SURFACE;
     case "text":
-      return "canvas_text";
+      return TRACK_CANVAS_TEXT;
     case "backgroundColor":
-      return "canvas_background_color";
+      return TRACK_CANVAS_BACKGROUND_COLOR;
     case "iconColor":
-      return "canvas_color";
+      return TRACK_CANVAS_COLOR;
     case "select":
-      return "canvas_select";
+      return TRACK_CANVAS_SELECT;
     case "copy":
-      return "canvas_copy";
+      return TRACK_CANVAS_COPY;
     case "cut":
-      return "canvas_cut";
+      return TRACK_CANVAS_CUT;
     case "paste":
-      return "canvas_paste";
+      return TRACK_CANVAS_PASTE;
     case "copyText":
-      return "canvas_copytext";
+      return TRACK_CANVAS_COPYTEXT;
     case "component":
-      return "canvas_component";
+      return TRACK_CANVAS_COMPONENT;
     case "notes":
-      return "canvas_note";
+      return TRACK_CANVAS_NOTE;
     default:
       return assertNever(type);
   }
@@ -119,7 +141,12 @@ export function tapLabel(type: BrushType, content: BrushContent, rectangle: bool
  * tap of a long press and a corner is marked. Returns a new list of the same,
  * edited records.
  */
-export function applyTap(cells: Cell[], i: number, fromCornerSelected: boolean, env: EditEnv): Cell[] {
+export function applyTap(
+  cells: Cell[],
+  i: number,
+  fromCornerSelected: boolean,
+  env: EditEnv,
+): Cell[] {
   const type = toBrushType(env.brush.brushTypeRef.current);
   // The long press of copy and cut only marks the corner.
   if ((type === "copy" || type === "cut") && fromCornerSelected) return [...cells];
@@ -127,7 +154,11 @@ export function applyTap(cells: Cell[], i: number, fromCornerSelected: boolean, 
 
   const edit = tapEdits[type];
   const completesRectangle = !fromCornerSelected && env.corner.cornerSelectedRef.current > -1;
-  const label = tapLabel(type, env.brush.brushContentRef.current, completesRectangle && edit.rectangle !== undefined);
+  const label = tapLabel(
+    type,
+    env.brush.brushContentRef.current,
+    completesRectangle && edit.rectangle !== undefined,
+  );
   if (completesRectangle && edit.rectangle) {
     env.trackCanvasTapGroup(label);
     edit.rectangle(cells, i, env);
@@ -141,7 +172,13 @@ export function applyTap(cells: Cell[], i: number, fromCornerSelected: boolean, 
 }
 
 /** The update step of a long press: marks cell i as the first corner, then taps it. */
-export function applyLongPress(cells: Cell[], i: number, x: number, y: number, env: EditEnv): Cell[] {
+export function applyLongPress(
+  cells: Cell[],
+  i: number,
+  x: number,
+  y: number,
+  env: EditEnv,
+): Cell[] {
   env.corner.cornerSelectedRef.current = i;
   env.corner.cornerXRef.current = x;
   env.corner.cornerYRef.current = y;

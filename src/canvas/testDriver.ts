@@ -4,9 +4,22 @@
 //   const g = createTestGrid();
 //   g.brush("icon", "icon_search").tap(5).longPress(30).tap(60);
 //   g.cells[60].icon
-import { createBrushSlots, type BrushContent, type BrushSlots, type CornerSlots, type TextAlignment } from "../app";
+import {
+  createBrushSlots,
+  type BrushContent,
+  type BrushSlots,
+  type CornerSlots,
+  type TextAlignment,
+} from "../app";
 import { defaultIcons } from "../catalogue";
-import { generateDefaultCells, h as boardHeight, seededRandom, setCellKeyRandom, w as boardWidth, type Cell } from "../model";
+import {
+  generateDefaultCells,
+  h as boardHeight,
+  seededRandom,
+  setCellKeyRandom,
+  w as boardWidth,
+  type Cell,
+} from "../model";
 import { applyLongPress, applyTap } from "./dispatch";
 import type { EditEnv } from "./editEnv";
 import { createSnapshotRule } from "./snapshotRule";
@@ -49,7 +62,7 @@ export interface TestGrid {
   longPress(i: number): TestGrid;
   /** What a change of the active tool does to the board: drops the mark and hands over a new list. */
   switchTool(): TestGrid;
-  /** Runs a function on the board records (to set up a fixture) and hands over a new list. */
+  /** Sets up a fixture: runs a function on the board records; the snapshot rule does not see it. */
   edit(change: (cells: Cell[]) => void): TestGrid;
   /** Position of column x, row y. */
   at(x: number, y: number): number;
@@ -95,10 +108,16 @@ export function createTestGrid(w: number = boardWidth, h: number = boardHeight):
     trackCanvasTapGroup: (label) => tracked.push({ label, group: true }),
   };
 
-  const snapshotRule = createSnapshotRule((_board, _counter, cells) => snapshots.push(structuredClone(cells)));
+  const snapshotRule = createSnapshotRule((_board, _counter, cells) =>
+    snapshots.push(structuredClone(cells)),
+  );
   const handOver = (next: Cell[]) => {
     grid.cells = next;
-    snapshotRule(next, { cornerSelectedRef: corner.cornerSelectedRef, historyCounterRef, activeBoard: 0 });
+    snapshotRule(next, {
+      cornerSelectedRef: corner.cornerSelectedRef,
+      historyCounterRef,
+      activeBoard: 0,
+    });
   };
 
   const grid: TestGrid = {
@@ -142,7 +161,7 @@ export function createTestGrid(w: number = boardWidth, h: number = boardHeight):
     },
     edit(change) {
       change(grid.cells);
-      handOver([...grid.cells]);
+      grid.cells = [...grid.cells];
       return grid;
     },
     at: (x, y) => y * w + x,

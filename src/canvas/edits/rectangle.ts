@@ -1,0 +1,21 @@
+// The rectangle of a two-corner edit: from the marked corner to the tapped cell,
+// both included, visited in board order.
+import type { CornerSlots } from "../../app";
+import { isInRectangle, type Cell } from "../../model";
+
+/** Positions in `cells` of every cell of the rectangle, in board order. */
+export function rectanglePositions(
+  cells: readonly Cell[],
+  i: number,
+  corner: CornerSlots,
+): number[] {
+  const tapped = cells[i];
+  if (!tapped) return [];
+  const cornerX = corner.cornerXRef.current;
+  const cornerY = corner.cornerYRef.current;
+  const positions: number[] = [];
+  cells.forEach((cell, p) => {
+    if (isInRectangle(tapped, cornerX, cornerY, cell)) positions.push(p);
+  });
+  return positions;
+}
