@@ -1,2 +1,13 @@
 export { log, setLogSink } from "./log";
 export type { LogSink } from "./log";
+export { registerFonts } from "./fonts";
+export { hapticPulse } from "./haptics";
+export { hideSplash } from "./splash";
+export { createMemoryKeyValueStore, getKeyValueStore, setKeyValueStore } from "./keyValueStore";
+export type { KeyValuePair, KeyValueStore } from "./keyValueStore";
+export { createIndexedDbKeyValueStore, DATABASE_NAME, OBJECT_STORE_NAME } from "./indexedDbStore";
+export type { IndexedDbKeyValueStore, IndexedDbStoreOptions } from "./indexedDbStore";
+export { getJson, getServerUrl, HTTP_TIMEOUT_MS, HttpStatusError, postJson, setServerUrl } from "./http";
+export type { HttpOptions } from "./http";
+export { VideoPlayer } from "./video";
+export type { VideoPlayerProps } from "./videoProps";

@@ -1,1 +1,47 @@
-export {};
+// Persistence: stored keys, snapshots and undo, boards, components, counters and the first-start flag.
+export {
+  KEY_BOARDS_DATA,
+  KEY_COMPONENTS,
+  KEY_HAS_CONTENT,
+  KEY_LAST_SENT_DAY,
+  KEY_TRACK_COUNTER,
+  KEY_UNIQUE_ID,
+  PREFIX_TRACK_EVENT,
+  SNAPSHOT_SLOTS,
+  keyForCellsStorage,
+  keyForHistoryCounter,
+  keyForTrackEvent,
+  lowerKeyFor,
+} from "./keys";
+export type { Holder, Setter } from "./holders";
+export {
+  loadHistoryCounter,
+  retrieveAndSetCellsForBoardSwitch,
+  retrieveAndSetCellsFromUndo,
+  retrieveCells,
+  storeCells,
+  storeCellsForBoardSwitch,
+  storeCellsForUndo,
+  storeHistoryCounter,
+} from "./snapshots";
+export {
+  addBoard,
+  boards,
+  DEFAULT_BOARD_COUNT,
+  FIRST_BOARD_TITLE,
+  loadBoardsData,
+  storeBoards,
+  storeTitle,
+} from "./boards";
+export type { BoardEntry } from "./boards";
+export {
+  loadComponents,
+  removeComponent,
+  setComponentLabel,
+  storeComponent,
+  storeComponents,
+} from "./components";
+export type { ComponentRecord } from "./components";
+export { getThisDay, incrementEventCount, loadEventCount, loadStats } from "./counters";
+export type { EventCount, IncrementResult, StatPair } from "./counters";
+export { loadIsFirstStart, storeFirstStart } from "./firstStart";

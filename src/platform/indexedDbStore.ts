@@ -1,0 +1,189 @@
+// The key-value store on IndexedDB: database "plandu", object store "keyvalue",
+// key = the stored key, value = its text. Every operation waits in one queue
+// for the one before it to finish, so operations take effect in the order in
+// which they were started; several keys are written in one transaction.
+// This file imports nothing, so that the store interface in keyValueStore.ts
+// can pick this implementation without an import cycle; its methods match
+// `KeyValueStore` there, which the compiler checks where it is chosen.
+
+export const DATABASE_NAME = "plandu";
+export const OBJECT_STORE_NAME = "keyvalue";
+const DATABASE_VERSION = 1;
+
+export interface IndexedDbStoreOptions {
+  /** The IndexedDB factory; the runtime's own `indexedDB` unless given. */
+  readonly factory?: IDBFactory;
+  /** The database name; "plandu" unless given. */
+  readonly databaseName?: string;
+}
+
+type Pair = readonly [key: string, value: string | null];
+
+export interface IndexedDbKeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  multiGet(keys: readonly string[]): Promise<Pair[]>;
+  multiSet(pairs: readonly (readonly [key: string, value: string])[]): Promise<void>;
+  /** Closes the connection once the queued operations are done; later operations reopen it. */
+  close(): Promise<void>;
+}
+
+type Step<T> = (store: IDBObjectStore, done: (value: T) => void) => void;
+
+export function createIndexedDbKeyValueStore(
+  options: IndexedDbStoreOptions = {},
+): IndexedDbKeyValueStore {
+  const databaseName = options.databaseName ?? DATABASE_NAME;
+  let opening: Promise<IDBDatabase> | undefined;
+  let tail: Promise<unknown> = Promise.resolve();
+
+  function factory(): IDBFactory {
+    const found = options.factory ?? globalThis.indexedDB;
+    if (found === undefined) throw new Error("IndexedDB is not available");
+    return found;
+  }
+
+  function open(): Promise<IDBDatabase> {
+    if (opening !== undefined) return opening;
+    const attempt = new Promise<IDBDatabase>((resolve, reject) => {
+      const request = factory().open(databaseName, DATABASE_VERSION);
+      request.onupgradeneeded = () => {
+        const db = request.result;
+        if (!db.objectStoreNames.contains(OBJECT_STORE_NAME))
+          db.createObjectStore(OBJECT_STORE_NAME);
+      };
+      request.onsuccess = () => {
+        const db = request.result;
+        // Another tab upgrading the database, or the browser closing the
+        // connection: drop it so that the next operation opens a fresh one.
+        db.onversionchange = () => {
+          db.close();
+          forget(attempt);
+        };
+        db.onclose = () => forget(attempt);
+        resolve(db);
+      };
+      request.onerror = () => reject(request.error ?? new Error("IndexedDB open failed"));
+    });
+    opening = attempt;
+    // A failed open is retried by the next operation.
+    attempt.catch(() => forget(attempt));
+    return attempt;
+  }
+
+  function forget(attempt: Promise<IDBDatabase>): void {
+    if (opening === attempt) opening = undefined;
+  }
+
+  function transaction(db: IDBDatabase, mode: IDBTransactionMode): IDBTransaction {
+    return db.transaction(OBJECT_STORE_NAME, mode);
+  }
+
+  function runOnce<T>(db: IDBDatabase, mode: IDBTransactionMode, step: Step<T>): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      const tx = transaction(db, mode);
+      let value: T | undefined;
+      let hasValue = false;
+      tx.oncomplete = () => {
+        if (hasValue) resolve(value as T);
+        else reject(new Error("IndexedDB transaction completed without a result"));
+      };
+      tx.onabort = () => reject(tx.error ?? new Error("IndexedDB transaction aborted"));
+      tx.onerror = () => reject(tx.error ?? new Error("IndexedDB request failed"));
+      try {
+        step(tx.objectStore(OBJECT_STORE_NAME), (result) => {
+          value = result;
+          hasValue = true;
+        });
+      } catch (error) {
+        // A request refused at once (a key IndexedDB cannot hold, ...): undo
+        // the requests made so far, so that several keys are written all or none.
+        reject(error);
+        try {
+          tx.abort();
+        } catch {
+          // The transaction has already finished.
+        }
+      }
+    });
+  }
+
+  async function run<T>(mode: IDBTransactionMode, step: Step<T>): Promise<T> {
+    const db = await open();
+    try {
+      return await runOnce(db, mode, step);
+    } catch (error) {
+      // A connection closed under us refuses new transactions: reopen once.
+      if (!(error instanceof DOMException && error.name === "InvalidStateError")) throw error;
+      opening = undefined;
+      return runOnce(await open(), mode, step);
+    }
+  }
+
+  /** Starts the operation after every operation started before it has finished. */
+  function enqueue<T>(mode: IDBTransactionMode, step: Step<T>): Promise<T> {
+    const result = tail.then(() => run(mode, step));
+    tail = result.catch(() => undefined);
+    return result;
+  }
+
+  const textOf = (value: unknown): string | null => (typeof value === "string" ? value : null);
+
+  return {
+    getItem: (key) =>
+      enqueue<string | null>("readonly", (store, done) => {
+        const request = store.get(key);
+        request.onsuccess = () => done(textOf(request.result));
+      }),
+
+    setItem: (key, value) => {
+      const text = String(value);
+      return enqueue<void>("readwrite", (store, done) => {
+        store.put(text, key).onsuccess = () => done(undefined);
+      });
+    },
+
+    multiGet: (keys) => {
+      const asked = [...keys];
+      return enqueue<Pair[]>("readonly", (store, done) => {
+        const pairs: Pair[] = [];
+        if (asked.length === 0) {
+          done(pairs);
+          return;
+        }
+        asked.forEach((key, index) => {
+          const request = store.get(key);
+          request.onsuccess = () => {
+            pairs[index] = [key, textOf(request.result)];
+            if (index === asked.length - 1) done(pairs);
+          };
+        });
+      });
+    },
+
+    multiSet: (pairs) => {
+      const written = pairs.map(([key, value]) => [key, String(value)] as const);
+      return enqueue<void>("readwrite", (store, done) => {
+        if (written.length === 0) {
+          done(undefined);
+          return;
+        }
+        written.forEach(([key, value], index) => {
+          store.put(value, key).onsuccess = () => {
+            if (index === written.length - 1) done(undefined);
+          };
+        });
+      });
+    },
+
+    close: () => {
+      const closing = tail.then(async () => {
+        const current = opening;
+        opening = undefined;
+        if (current !== undefined) (await current.catch(() => undefined))?.close();
+      });
+      tail = closing.catch(() => undefined);
+      return closing;
+    },
+  };
+}

@@ -1,0 +1,61 @@
+// The device's key-value store: text keys to text values, asynchronous, and
+// carrying out operations in the order in which they were started.
+import { createIndexedDbKeyValueStore } from "./indexedDbStore";
+
+/** One key with its stored text, or null when the key holds nothing. */
+export type KeyValuePair = readonly [key: string, value: string | null];
+
+export interface KeyValueStore {
+  /** The text stored under the key, or null when none is. */
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  /** The stored texts of several keys, one pair per key in the order asked. */
+  multiGet(keys: readonly string[]): Promise<KeyValuePair[]>;
+  /** Writes several keys together: all of them or, on failure, none. */
+  multiSet(pairs: readonly (readonly [key: string, value: string])[]): Promise<void>;
+}
+
+/**
+ * A store held in memory, for Node tests and outside checks. Each operation
+ * takes effect when it is started, so the order of starting is the order of
+ * effects, as with the device's store.
+ */
+export function createMemoryKeyValueStore(
+  initial?: Readonly<Record<string, string>>,
+): KeyValueStore {
+  const data = new Map<string, string>(Object.entries(initial ?? {}));
+  return {
+    getItem: (key) => Promise.resolve(data.get(key) ?? null),
+    setItem: (key, value) => {
+      data.set(key, String(value));
+      return Promise.resolve();
+    },
+    multiGet: (keys) =>
+      Promise.resolve(keys.map((key): KeyValuePair => [key, data.get(key) ?? null])),
+    multiSet: (pairs) => {
+      for (const [key, value] of pairs) data.set(key, String(value));
+      return Promise.resolve();
+    },
+  };
+}
+
+let current: KeyValueStore | undefined;
+
+/** Replaces the store every storage operation uses (tests use a memory store). */
+export function setKeyValueStore(store: KeyValueStore): void {
+  current = store;
+}
+
+/**
+ * The store in use. Unless one was set, it is made on first use: the IndexedDB
+ * store where the runtime has IndexedDB (the browser), memory otherwise.
+ */
+export function getKeyValueStore(): KeyValueStore {
+  if (current === undefined) {
+    current =
+      typeof globalThis.indexedDB === "undefined"
+        ? createMemoryKeyValueStore()
+        : createIndexedDbKeyValueStore();
+  }
+  return current;
+}

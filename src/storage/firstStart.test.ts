@@ -1,0 +1,34 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { loadIsFirstStart, storeFirstStart } from "./firstStart";
+import { captureLog, installFailingStore, installRecordingStore, quietLog } from "./testSupport";
+
+beforeEach(quietLog);
+
+describe("first start", () => {
+  it.each([
+    ["a fresh install", {}, true],
+    ["an empty flag", { has_content: "" }, true],
+    ["the flag set", { has_content: "true" }, false],
+    ["board 0's slot 0 written", { cells_0_0: "[]" }, false],
+    ["only board 0's slot 1 written", { cells_0_1: "[]" }, true],
+  ])("on %s is %s", async (_name, initial: Record<string, string>, expected) => {
+    installRecordingStore(initial);
+    expect(await loadIsFirstStart()).toBe(expected);
+  });
+
+  it("is over once stored", async () => {
+    const store = installRecordingStore();
+    await storeFirstStart();
+    expect(await store.peek("has_content")).toBe("true");
+    expect(await loadIsFirstStart()).toBe(false);
+  });
+
+  it("answers false when the store cannot be read, and logs a failed store", async () => {
+    const log = captureLog();
+    installFailingStore(["multiGet", "setItem"]);
+    expect(await loadIsFirstStart()).toBe(false);
+    await storeFirstStart();
+    log.restore();
+    expect(log.texts).toEqual(["load first start error: ", "store first start error: "]);
+  });
+});

@@ -1,0 +1,409 @@
+import { IDBFactory } from "fake-indexeddb";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { generateDefaultCells, seededRandom, setCellKeyRandom, type Cell } from "../model";
+import { createIndexedDbKeyValueStore, setKeyValueStore } from "../platform";
+import {
+  loadHistoryCounter,
+  retrieveAndSetCellsForBoardSwitch,
+  retrieveAndSetCellsFromUndo,
+  retrieveCells,
+  storeCells,
+  storeCellsForBoardSwitch,
+  storeCellsForUndo,
+} from "./snapshots";
+import {
+  captureLog,
+  settle,
+  installFailingStore,
+  installRecordingStore,
+  quietLog,
+} from "./testSupport";
+import { isBoard } from "./storedData";
+
+beforeEach(quietLog);
+
+const W = 24;
+const H = 34;
+
+/** A board whose cell 0 carries `tag` as text, to tell boards apart. */
+function board(tag: string): Cell[] {
+  const cells = generateDefaultCells(W, H);
+  (cells[0] as Cell).text = tag;
+  return cells;
+}
+
+const tagOf = (cells: readonly Cell[] | undefined): string | undefined =>
+  cells?.[0]?.text ?? (cells ? "" : undefined);
+
+/**
+ * The editor around the operations: the shown board, the counter holder, and
+ * the grid's snapshot rule (each new list handed over after the first is
+ * stored under holder + 1, then the holder grows), run once the step is done
+ * as React runs it after the update.
+ */
+function editor(boardNr: number) {
+  const ref = { current: -1 };
+  let shown: Cell[] | undefined;
+  let handedOver: Cell[] | undefined;
+  let loaded = false;
+  const setCells = (cells: Cell[]) => {
+    handedOver = cells;
+  };
+  const rule = () => {
+    if (handedOver === undefined) return;
+    shown = handedOver;
+    handedOver = undefined;
+    void storeCellsForUndo(boardNr, ref.current, shown);
+    ref.current += 1;
+  };
+  return {
+    ref,
+    shown: () => tagOf(shown),
+    loaded: () => loaded,
+    async change(tag: string) {
+      setCells(board(tag));
+      rule();
+      await settle();
+    },
+    async undo() {
+      await retrieveAndSetCellsFromUndo(boardNr, ref.current, setCells, ref, W, H);
+      rule();
+      await settle();
+    },
+    /** Opens the board; `storeLoad` runs the rule on the loaded board, as after start-up. */
+    async open(storeLoad = false) {
+      await retrieveAndSetCellsForBoardSwitch(boardNr, setCells, ref, (v) => (loaded = v), W, H);
+      if (storeLoad) rule();
+      else {
+        shown = handedOver;
+        handedOver = undefined;
+      }
+      await settle();
+    },
+  };
+}
+
+beforeEach(() => setCellKeyRandom(seededRandom(7)));
+afterEach(() => setCellKeyRandom());
+
+describe("storing snapshots", () => {
+  it("stores the next change of board 3 at counter 27 in slot 8 with counter 28", async () => {
+    const store = installRecordingStore();
+    await storeCellsForUndo(3, 27, board("x"));
+    expect(await store.peek("history_3")).toBe("28");
+    expect(JSON.parse((await store.peek("cells_3_8")) ?? "null")[0].text).toBe("x");
+    expect(store.written).toEqual(["history_3", "cells_3_8"]);
+  });
+
+  it("stores twelve changes from counter 0 under counters 1 to 12, the ring reusing slots 0 to 2", async () => {
+    const store = installRecordingStore({ history_2: "0" });
+    const e = editor(2);
+    await e.open();
+    for (let n = 1; n <= 12; n++) await e.change(`c${n}`);
+    expect(e.ref.current).toBe(12);
+    expect(await store.peek("history_2")).toBe("12");
+    const slots = await Promise.all(
+      Array.from({ length: 10 }, async (_, s) =>
+        tagOf(JSON.parse((await store.peek(`cells_2_${s}`)) ?? "[]")),
+      ),
+    );
+    expect(slots).toEqual(["c10", "c11", "c12", "c3", "c4", "c5", "c6", "c7", "c8", "c9"]);
+  });
+
+  it("takes the snapshot when asked, not after later in-place edits", async () => {
+    const store = installRecordingStore();
+    const cells = board("before");
+    const stored = storeCellsForBoardSwitch(1, 4, cells);
+    (cells[0] as Cell).text = "after";
+    await stored;
+    expect(JSON.parse((await store.peek("cells_1_4")) ?? "null")[0].text).toBe("before");
+    expect(await store.peek("history_1")).toBeNull();
+  });
+
+  it("ends a quick series of unawaited changes on IndexedDB with the last snapshot and counter", async () => {
+    const store = createIndexedDbKeyValueStore({ factory: new IDBFactory() });
+    setKeyValueStore(store);
+    const writes: Promise<void>[] = [];
+    for (let counter = 0; counter < 25; counter++)
+      writes.push(storeCellsForUndo(0, counter, board(`t${counter + 1}`)));
+    await Promise.all(writes);
+    expect(await store.getItem("history_0")).toBe("25");
+    expect(tagOf(JSON.parse((await store.getItem("cells_0_5")) ?? "[]"))).toBe("t25");
+    const e = editor(0);
+    await e.open();
+    expect(e.shown()).toBe("t25");
+    expect(e.ref.current).toBe(25);
+  });
+});
+
+describe("undo", () => {
+  it("steps back through the ring from counter 40 and comes round to the newest board", async () => {
+    const store = installRecordingStore({ history_0: "30" });
+    const e = editor(0);
+    await e.open();
+    for (let n = 31; n <= 40; n++) await e.change(`c${n}`);
+    expect(e.ref.current).toBe(40);
+    const seen: (string | undefined)[] = [];
+    for (let step = 0; step < 10; step++) {
+      await e.undo();
+      seen.push(e.shown());
+      if (step === 0) {
+        // One undo from 40: the counter is 39 in memory and in the store.
+        expect(e.ref.current).toBe(39);
+        expect(await store.peek("history_0")).toBe("39");
+      }
+    }
+    expect(seen).toEqual(["c39", "c38", "c37", "c36", "c35", "c34", "c33", "c32", "c31", "c40"]);
+  });
+
+  it.each([
+    // counter, stored slots, shown after undo, counter after undo
+    [0, {}, "", 1],
+    [-1, {}, "", 0],
+    [1, { cells_0_0: "s0", cells_0_1: "s1" }, "s0", 2],
+  ])(
+    "from counter %i shows the right board and moves the counter",
+    async (counter, slots, shownTag, after) => {
+      const initial: Record<string, string> = { history_0: String(counter) };
+      for (const [key, tag] of Object.entries(slots)) initial[key] = JSON.stringify(board(tag));
+      installRecordingStore(initial);
+      const e = editor(0);
+      await e.open();
+      expect(e.ref.current).toBe(counter);
+      await e.undo();
+      expect(e.shown()).toBe(shownTag);
+      expect(e.ref.current).toBe(after);
+    },
+  );
+
+  it("alternates between the two lowest boards at counter 1", async () => {
+    installRecordingStore({
+      history_0: "1",
+      cells_0_0: JSON.stringify(board("s0")),
+      cells_0_1: JSON.stringify(board("s1")),
+    });
+    const e = editor(0);
+    await e.open();
+    expect(e.shown()).toBe("s1");
+    const seen: (string | undefined)[] = [];
+    for (let step = 0; step < 4; step++) {
+      await e.undo();
+      seen.push(e.shown());
+    }
+    expect(seen).toEqual(["s0", "s1", "s0", "s1"]);
+  });
+
+  it("falls back to the slot before when the previous one is damaged, and keeps the board when both are", async () => {
+    installRecordingStore({
+      history_0: "5",
+      cells_0_4: "null",
+      cells_0_3: JSON.stringify(board("s3")),
+      cells_0_5: JSON.stringify(board("s5")),
+    });
+    const e = editor(0);
+    await e.open();
+    await e.undo();
+    expect(e.shown()).toBe("s3");
+    expect(e.ref.current).toBe(3);
+
+    installRecordingStore({
+      history_0: "5",
+      cells_0_4: "null",
+      cells_0_3: "{",
+      cells_0_5: JSON.stringify(board("s5")),
+    });
+    const f = editor(0);
+    await f.open();
+    await f.undo();
+    expect(f.shown()).toBe("s5");
+    expect(f.ref.current).toBe(5);
+  });
+});
+
+describe("loading a board", () => {
+  it("gives a never-used board fresh, stores its counter 0 and no snapshot", async () => {
+    const store = installRecordingStore();
+    const log = captureLog();
+    const e = editor(7);
+    await e.open();
+    log.restore();
+    expect(e.shown()).toBe("");
+    expect(e.loaded()).toBe(true);
+    expect(e.ref.current).toBe(0);
+    expect(store.written).toEqual(["history_7"]);
+    expect(await store.peek("history_7")).toBe("0");
+    expect(log.texts).toContain("No cells to retrieve, generating default cells");
+  });
+
+  it("stores a board chosen after start-up once more under the next counter", async () => {
+    const store = installRecordingStore();
+    const e = editor(4);
+    await e.open(true);
+    expect(await store.peek("history_4")).toBe("1");
+    await e.change("first");
+    expect(await store.peek("history_4")).toBe("2");
+  });
+
+  it.each([
+    ["null", "s6"],
+    ['""', "s6"],
+    ["[]", "s6"],
+    ["{not json", "s6"],
+  ])("falls back one slot lower when the newest slot holds %s", async (damaged, expected) => {
+    const store = installRecordingStore({
+      history_3: "17",
+      cells_3_7: damaged,
+      cells_3_6: JSON.stringify(board("s6")),
+    });
+    const e = editor(3);
+    await e.open();
+    expect(e.shown()).toBe(expected);
+    expect(e.ref.current).toBe(17);
+    expect(store.written).toEqual([]);
+  });
+
+  it("loads fresh when the damaged newest slot is slot 0, or when the lower one is damaged too", async () => {
+    installRecordingStore({
+      history_3: "20",
+      cells_3_0: "null",
+      cells_3_9: JSON.stringify(board("s9")),
+    });
+    const e = editor(3);
+    await e.open();
+    expect(e.shown()).toBe("");
+
+    const log = captureLog();
+    installRecordingStore({ history_3: "17", cells_3_7: "null", cells_3_6: "null" });
+    const f = editor(3);
+    await f.open();
+    log.restore();
+    expect(f.shown()).toBe("");
+    expect(f.loaded()).toBe(true);
+    expect(log.texts).toEqual([
+      "loaded data not ok for key: ",
+      "loaded data not ok for key: ",
+      "give up, generate cells..",
+    ]);
+    expect(log.entries[0]?.[1]).toBe("cells_3_7");
+  });
+});
+
+describe("store failures", () => {
+  it("logs them with their texts and goes on with the fallbacks", async () => {
+    const log = captureLog();
+    installFailingStore(["getItem", "setItem"]);
+    expect(await loadHistoryCounter(1)).toBe(-1);
+    expect(await retrieveCells("cells_1_0", W, H)).toBe("");
+    await storeCells("cells_1_0", board("x"));
+    await storeCellsForUndo(1, 3, board("x"));
+    const e = editor(1);
+    await e.open();
+    log.restore();
+    expect(e.shown()).toBe("");
+    expect(e.loaded()).toBe(true);
+    expect(e.ref.current).toBe(-1);
+    expect(log.texts.slice(0, 5)).toEqual([
+      "load history counter error: ",
+      "storage retrieve error: ",
+      "storeCells error: ",
+      "store history counter error: ",
+      "storeCells error: ",
+    ]);
+    expect(log.entries.every(([, detail]) => detail instanceof Error)).toBe(true);
+  });
+});
+
+describe("damaged stored values", () => {
+  const good = JSON.stringify(board("good"));
+
+  /** Seeded random edits of a text: replaced, dropped and inserted characters, or a cut. */
+  function damage(text: string, random: () => number): string {
+    const pick = () => Math.floor(random() * text.length);
+    const junk = '{}[]",:0123456789-.aenrstu \\';
+    let out = text;
+    const edits = 1 + Math.floor(random() * 4);
+    for (let k = 0; k < edits; k++) {
+      const at = pick();
+      const ch = junk[Math.floor(random() * junk.length)] ?? "";
+      const kind = Math.floor(random() * 4);
+      if (kind === 0) out = out.slice(0, at) + ch + out.slice(at + 1);
+      else if (kind === 1) out = out.slice(0, at) + out.slice(at + 1);
+      else if (kind === 2) out = out.slice(0, at) + ch + out.slice(at);
+      else out = out.slice(0, at);
+    }
+    return out;
+  }
+
+  const handMade: [string, string][] = [
+    ["a number", "42"],
+    ["an object", '{"0":{}}'],
+    ["a list of numbers", "[1,2,3]"],
+    ["a short board", JSON.stringify(board("x").slice(0, 100))],
+    ["cells out of order", JSON.stringify(board("x").reverse())],
+    ["a text field holding a number", good.replace('"text":"good"', '"text":5')],
+    ["an icon list holding a number", good.replace('"text":"good"', '"icon":[3]')],
+    ["a position as text", good.replace('"i":5,', '"i":"5",')],
+    ["a flag as text", good.replace('"text":"good"', '"selected":"yes"')],
+    ["a lone surrogate and control characters", '"\\ud800\\u0000"'],
+  ];
+
+  it.each(handMade)("loads %s as the fallback and writes nothing over it", async (_name, text) => {
+    const store = installRecordingStore({ history_5: "3", cells_5_3: text, cells_5_2: good });
+    const log = captureLog();
+    const e = editor(5);
+    await e.open();
+    log.restore();
+    expect(e.shown()).toBe("good");
+    expect(store.written).toEqual([]);
+    expect(await store.peek("cells_5_3")).toBe(text);
+  });
+
+  it("never crashes on randomly damaged boards and only hands over whole boards", async () => {
+    const random = seededRandom(20261223);
+    const log = captureLog();
+    for (let run = 0; run < 150; run++) {
+      const text = damage(good, random);
+      installRecordingStore({ history_5: "3", cells_5_3: text, cells_5_2: good });
+      let handed: Cell[] | undefined;
+      let loaded = false;
+      const ref = { current: 0 };
+      await retrieveAndSetCellsForBoardSwitch(
+        5,
+        (c) => (handed = c),
+        ref,
+        (v) => (loaded = v),
+        W,
+        H,
+      );
+      expect(loaded, text).toBe(true);
+      expect(isBoard(handed, W, H), text).toBe(true);
+      const undone: Cell[][] = [];
+      await retrieveAndSetCellsFromUndo(5, 4, (c) => undone.push(c), ref, W, H);
+      expect(
+        undone.every((c) => isBoard(c, W, H)),
+        text,
+      ).toBe(true);
+    }
+    log.restore();
+  });
+
+  it.each([
+    ["not a number", "abc"],
+    ["empty", ""],
+    ["beyond whole numbers", "99999999999999999999"],
+  ])("reads a history counter that is %s as -1 and leaves it stored", async (_name, text) => {
+    const store = installRecordingStore({ history_2: text });
+    const log = captureLog();
+    expect(await loadHistoryCounter(2)).toBe(-1);
+    log.restore();
+    expect(log.texts).toEqual(["load history counter error: "]);
+    expect(store.written).toEqual([]);
+  });
+
+  it("reads a counter's leading digits", async () => {
+    installRecordingStore({ history_2: "27", history_3: "12abc", history_4: "-2" });
+    expect(
+      await Promise.all([loadHistoryCounter(2), loadHistoryCounter(3), loadHistoryCounter(4)]),
+    ).toEqual([27, 12, -2]);
+  });
+});
