@@ -39,6 +39,11 @@ async function fileFor(urlPath) {
 
 createServer(async (req, res) => {
   try {
+    // A static server: only reads, and no page in place of an unknown API path.
+    if ((req.method !== "GET" && req.method !== "HEAD") || (req.url ?? "").startsWith("/wp-json/")) {
+      res.writeHead(404).end("not found");
+      return;
+    }
     const file = await fileFor(req.url ?? "/");
     if (!file) {
       res.writeHead(404).end("not found");

@@ -95,12 +95,7 @@ function CellInner(props: CellProps) {
   const s = renderSize;
   if (!show) return <View style={{ width: s, height: s }} />;
 
-  const frame: ViewStyle = {
-    width: s,
-    height: s,
-    backgroundColor: colorOf(background),
-    zIndex: cellZIndex(i, cellsLength, textAlignment),
-  };
+  const frame: ViewStyle = { width: s, height: s, zIndex: cellZIndex(i, cellsLength, textAlignment) };
   const card = cardBorderWidth(s);
   const dark = darkBorderWidth(s);
   const sides = [
@@ -163,7 +158,8 @@ function CellInner(props: CellProps) {
         handlers.onLongClick?.(i, x, y);
       }}
     >
-      <View pointerEvents="none" style={[StyleSheet.absoluteFill, borders, radii]} />
+      {/* The background takes the rounded corners of its borders. */}
+      <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: colorOf(background) }, borders, radii]} />
       {selected ? (
         <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.selected]} />
       ) : props.cornerSelected ? (
