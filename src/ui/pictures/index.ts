@@ -1,3 +1,4 @@
 export * from "./vectorData";
 export * from "./vectorSvg";
 export * from "./VectorIcon";
+export * from "./bitmapTiles";

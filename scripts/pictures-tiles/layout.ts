@@ -1,0 +1,33 @@
+// Which tile each cell of a rectangle painted with one surface shows, through the board's own
+// tile selection; used by the contact sheet and by the seam tests.
+
+import { isHorizontalMerging, isVerticalMerging } from "../../src/catalogue";
+import { getSelectedSurface } from "../../src/model";
+
+/** Whether the surface joins up and down as well as sideways. */
+export function joinsUpDown(surface: string): boolean {
+  return isVerticalMerging(surface);
+}
+
+/** Tile names, row by row, of a `cols` × `rows` rectangle painted with one surface. */
+export function shapeTiles(surface: string, cols: number, rows: number): string[][] {
+  const sideways = isHorizontalMerging(surface);
+  const upDown = isVerticalMerging(surface);
+  const grid: string[][] = [];
+  for (let y = 0; y < rows; y++) {
+    const row: string[] = [];
+    for (let x = 0; x < cols; x++) {
+      row.push(
+        getSelectedSurface(
+          surface,
+          sideways && x > 0,
+          sideways && x < cols - 1,
+          upDown && y > 0,
+          upDown && y < rows - 1,
+        ),
+      );
+    }
+    grid.push(row);
+  }
+  return grid;
+}

@@ -1,0 +1,154 @@
+import { existsSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { PNG } from "pngjs";
+import { describe, expect, it } from "vitest";
+import { bitmapTileNames, iconSetLookup, isSurfaceBrush } from "../../src/catalogue";
+import { shapeTiles } from "./layout";
+import { PIXELS, renderPng } from "./render";
+import { tileSvgOf } from "./tiles";
+
+const assets = join(import.meta.dirname, "../../assets/images_ux");
+const decoded = new Map<string, PNG>();
+function tile(name: string): PNG {
+  let png = decoded.get(name);
+  if (png === undefined) {
+    png = PNG.sync.read(readFileSync(join(assets, `${name}.png`)));
+    decoded.set(name, png);
+  }
+  return png;
+}
+
+/** RGBA of the pixels of one column or row at the tile's edge. */
+function edge(png: PNG, side: "left" | "right" | "top" | "bottom"): number[][] {
+  const out: number[][] = [];
+  for (let k = 0; k < PIXELS; k++) {
+    const [x, y] =
+      side === "left"
+        ? [0, k]
+        : side === "right"
+          ? [PIXELS - 1, k]
+          : side === "top"
+            ? [k, 0]
+            : [k, PIXELS - 1];
+    const o = (y * png.width + x) * 4;
+    out.push([png.data[o] ?? 0, png.data[o + 1] ?? 0, png.data[o + 2] ?? 0, png.data[o + 3] ?? 0]);
+  }
+  return out;
+}
+
+/** Places along an edge where two facing pixel lines differ: in opacity, or in colour where both show ink. */
+function mismatches(a: number[][], b: number[][]): number[] {
+  const bad: number[] = [];
+  a.forEach((pa, k) => {
+    const pb = b[k] ?? [0, 0, 0, 0];
+    const alpha = Math.abs((pa[3] ?? 0) - (pb[3] ?? 0));
+    const colour =
+      (pa[3] ?? 0) > 64 && (pb[3] ?? 0) > 64
+        ? Math.max(...[0, 1, 2].map((c) => Math.abs((pa[c] ?? 0) - (pb[c] ?? 0))))
+        : 0;
+    if (alpha > 8 || colour > 8) bad.push(k);
+  });
+  return bad;
+}
+
+const surfaceSets = Object.keys(iconSetLookup).filter(isSurfaceBrush);
+
+/** Every pair of tiles that meet inside a painted rectangle of up to 3 × 3 cells, per surface. */
+function meetingPairs(direction: "sideways" | "upDown"): [string, string, string][] {
+  const pairs = new Map<string, [string, string, string]>();
+  for (const surface of surfaceSets) {
+    for (let cols = 1; cols <= 3; cols++) {
+      for (let rows = 1; rows <= 3; rows++) {
+        const grid = shapeTiles(surface, cols, rows);
+        grid.forEach((row, y) =>
+          row.forEach((a, x) => {
+            const b = direction === "sideways" ? row[x + 1] : grid[y + 1]?.[x];
+            if (b === undefined || a === "" || b === "") return;
+            pairs.set(`${surface} ${a} ${b}`, [surface, a, b]);
+          }),
+        );
+      }
+    }
+  }
+  return [...pairs.values()];
+}
+
+describe("surface tile files", () => {
+  it("has one square PNG of the tile size for every bitmap tile", () => {
+    expect(bitmapTileNames).toHaveLength(137);
+    for (const name of bitmapTileNames) {
+      expect(existsSync(join(assets, `${name}.png`)), name).toBe(true);
+      const png = tile(name);
+      expect([png.width, png.height], name).toEqual([PIXELS, PIXELS]);
+    }
+  });
+
+  it("holds exactly what the drawing code renders (the files are regenerated after a change)", () => {
+    for (const name of bitmapTileNames) {
+      const svg = tileSvgOf(name);
+      expect(svg, name).toBeDefined();
+      const fresh = PNG.sync.read(renderPng(svg ?? "")).data;
+      const stored = tile(name).data;
+      // A few levels of rounding are allowed, as another build of the renderer may smooth edges differently.
+      const worst = fresh.reduce((m, v, k) => Math.max(m, Math.abs(v - (stored[k] ?? 0))), 0);
+      expect(worst, name).toBeLessThanOrEqual(3);
+    }
+  });
+
+  it("draws something in every tile but the interiors of outline-only shapes", () => {
+    const empty = bitmapTileNames.filter(
+      (name) => !tile(name).data.some((v, k) => k % 4 === 3 && v > 0),
+    );
+    expect(empty).toEqual(["rectangle_center_center"]);
+  });
+});
+
+describe("tiles meet without seams", () => {
+  const sideways = meetingPairs("sideways");
+  const upDown = meetingPairs("upDown");
+
+  it("covers the joins of every surface that joins", () => {
+    const joined = new Set([...sideways, ...upDown].map(([surface]) => surface));
+    expect([...joined].sort()).toEqual([...surfaceSets].sort());
+    expect(upDown.length).toBeGreaterThan(0);
+  });
+
+  it.each(sideways)("%s: right edge of %s meets left edge of %s", (_surface, a, b) => {
+    expect(mismatches(edge(tile(a), "right"), edge(tile(b), "left"))).toEqual([]);
+  });
+
+  it.each(upDown)("%s: bottom edge of %s meets top edge of %s", (_surface, a, b) => {
+    expect(mismatches(edge(tile(a), "bottom"), edge(tile(b), "top"))).toEqual([]);
+  });
+
+  it("draws the joined strokes at full weight across the edge", () => {
+    // A run of rectangle tiles carries the top and bottom strokes, 6 px each, through the edge.
+    const column = edge(tile("rectangle_horizontal"), "left").map((p) => (p[3] ?? 0) > 128);
+    expect(column.filter(Boolean)).toHaveLength(12);
+  });
+});
+
+describe("separate shapes keep apart", () => {
+  // Outlined shapes stay inside the cell on their open sides, so two shapes painted side by side
+  // show two outlines with a gap; lines and tabs run to the edge on purpose.
+  const boxed = [
+    "rectangle",
+    "dotted_rectangle",
+    "img",
+    "video",
+    "map",
+    "tooltip",
+    "button_circle",
+    "button_circle_gray",
+    "button_circle_white",
+  ];
+  it.each(boxed)("%s leaves the outer edge of its lone tile clear", (surface) => {
+    const lone = shapeTiles(surface, 1, 1)[0]?.[0] ?? "";
+    for (const side of ["left", "right", "top", "bottom"] as const) {
+      expect(
+        edge(tile(lone), side).filter((p) => (p[3] ?? 0) > 0),
+        `${lone} ${side}`,
+      ).toEqual([]);
+    }
+  });
+});
