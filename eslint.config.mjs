@@ -9,6 +9,7 @@ const pureFolders = [
   "src/stats/**",
   "src/share/board/**",
   "src/share/text/**",
+  "src/share/tutorial/**",
   "src/search/network/**",
 ];
 
