@@ -1,7 +1,9 @@
-// Browser benchmark of a tap on the board: the time from the touch (the event's
-// time stamp) to the next frame after the page has handled it, for the app and for
-// a bare page of 816 plain DOM cells whose tap shows or removes one pictogram.
-// Runs with and without 4x CPU throttling and prints medians and 75th percentiles.
+// Browser benchmark of a tap on the board, for the app and for a bare page of 816
+// plain DOM cells whose tap shows or removes one pictogram. The figure is the Event
+// Timing API's duration of each tap interaction (from the touch to the next paint,
+// the longest event of the interaction); interactions the browser does not report
+// took less than its 16 ms threshold and count as 16. Runs with and without 4x CPU
+// throttling and prints medians and 75th percentiles.
 import { spawn } from "node:child_process";
 import { existsSync } from "node:fs";
 import { chromium } from "@playwright/test";
@@ -20,22 +22,18 @@ d.addEventListener('click',()=>{if(d.firstChild)d.firstChild.remove();else d.inn
 g.appendChild(d);}
 </script></body></html>`;
 
-/** Installs the measurement: each touch end is timed to the frame after its handlers ran. */
+/** Installs the measurement: the longest event duration of each interaction. */
 const measure = () => {
-  window.__tapTimes = [];
-  addEventListener(
-    "touchend",
-    (event) => {
-      const start = event.timeStamp;
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => window.__tapTimes.push(performance.now() - start);
-        channel.port2.postMessage(0);
-      });
-    },
-    { capture: true, passive: true },
-  );
+  window.__interactions = new Map();
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (!entry.interactionId) continue;
+      const before = window.__interactions.get(entry.interactionId) ?? 0;
+      window.__interactions.set(entry.interactionId, Math.max(before, entry.duration));
+    }
+  }).observe({ type: "event", durationThreshold: 16, buffered: false });
 };
+const THRESHOLD = 16;
 
 const quantile = (values, q) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -43,14 +41,21 @@ const quantile = (values, q) => {
 };
 
 async function tapCells(page, count) {
+  const times = [];
   for (let k = 0; k < count; k++) {
-    const i = 24 * 2 + ((k * 5) % 24) + 24 * (k % 6);
+    // Cells in the columns on screen, rows 2 to 7, each tapped several times.
+    const i = 24 * 2 + ((k * 3) % 7) + 24 * (k % 6);
     const box = await page.locator(`[data-testid="cell-${i}"]`).boundingBox();
     if (!box) continue;
+    await page.evaluate(() => window.__interactions.clear());
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForTimeout(120);
+    await page.waitForTimeout(Number(process.env.BENCH_GAP ?? 300));
+    // The tap's longest event; none reported means it stayed under the threshold.
+    const reported = await page.evaluate(() => [...window.__interactions.values()]);
+    times.push(Math.max(THRESHOLD, ...reported));
   }
-  return page.evaluate(() => window.__tapTimes.slice(1));
+  if (process.env.BENCH_VERBOSE) console.log(times.map((t) => Math.round(t)).join(" "));
+  return times;
 }
 
 async function openBoard(page) {
@@ -68,13 +73,13 @@ async function openBoard(page) {
 async function run(browser, kind, throttle) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true });
   const page = await context.newPage();
-  await page.addInitScript(measure);
   if (kind === "app") {
     await page.goto(`http://127.0.0.1:${PORT}/`);
     await openBoard(page);
   } else {
     await page.setContent(barePage);
   }
+  await page.evaluate(measure);
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
   const times = await tapCells(page, TAPS);

@@ -1,12 +1,45 @@
 // Shared steps of the browser tests: open the app on a fresh profile and touch cells.
 import { expect, type Page } from "@playwright/test";
 
-/** Opens the app and waits until the board is on screen. Fails on any page error. */
-export async function openApp(page: Page): Promise<string[]> {
+/**
+ * Opens the page without passing any dialog, once the splash has stopped covering it.
+ * Fails on any page error through the returned list.
+ */
+export async function startApp(page: Page): Promise<string[]> {
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(String(error)));
   await page.goto("/");
-  await expect(page.getByTestId("cell-0")).toBeVisible();
+  await splashGone(page);
+  return errors;
+}
+
+/** Waits until the splash no longer takes touches (it fades out once the classifier is ready). */
+export async function splashGone(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const splash = document.getElementById("splash");
+    return splash === null || splash.style.pointerEvents === "none";
+  });
+}
+
+/**
+ * Opens the app and waits until a board is on screen. A fresh profile shows the
+ * first-start dialog, which the back action dismisses without the tutorial board; the
+ * board selection that follows (and that every later start shows) opens board 0.
+ * Fails on any page error through the returned list.
+ */
+export async function openApp(page: Page): Promise<string[]> {
+  const errors = await startApp(page);
+  const firstStart = page.getByTestId("modal-ModalFirstStart");
+  const boardSelection = page.getByTestId("modal-ModalBoardSelection");
+  const cell = page.getByTestId("cell-0");
+  await expect(firstStart.or(boardSelection).or(cell).first()).toBeVisible();
+  if (await firstStart.isVisible()) {
+    await page.keyboard.press("Escape");
+    await expect(boardSelection).toBeVisible();
+  }
+  if (await boardSelection.isVisible()) await tap(page, "board-row-0");
+  await expect(cell).toBeVisible();
+  await expect(boardSelection).toHaveCount(0);
   return errors;
 }
 
@@ -17,9 +50,18 @@ async function centreOf(page: Page, testId: string): Promise<{ x: number; y: num
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/**
+ * Waits until the element stands still (dialogs slide in), is enabled and would take a
+ * touch at its centre (nothing such as the splash covers it).
+ */
+async function settled(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).tap({ trial: true });
+}
+
 /** A real touch tap. */
 export async function tap(page: Page, testId: string): Promise<void> {
   await page.getByTestId(testId).scrollIntoViewIfNeeded();
+  await settled(page, testId);
   const { x, y } = await centreOf(page, testId);
   await page.touchscreen.tap(x, y);
 }
@@ -27,6 +69,7 @@ export async function tap(page: Page, testId: string): Promise<void> {
 /** A touch held for the given time (a long press by default), sent through CDP touch events. */
 export async function longPress(page: Page, testId: string, holdMs = 400): Promise<void> {
   await page.getByTestId(testId).scrollIntoViewIfNeeded();
+  await settled(page, testId);
   const { x, y } = await centreOf(page, testId);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
@@ -43,4 +86,45 @@ export async function cellData(page: Page, i: number): Promise<{ icon: string; s
     surface: (await cell.getAttribute("data-surface")) ?? "",
     back: (await cell.getAttribute("data-back")) ?? "",
   };
+}
+
+/** The text stored under a key in the app's IndexedDB store, or null. */
+export async function storedValue(page: Page, key: string): Promise<string | null> {
+  return page.evaluate(
+    (wanted) =>
+      new Promise<string | null>((resolve, reject) => {
+        const open = indexedDB.open("plandu");
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains("keyvalue")) {
+            db.close();
+            resolve(null);
+            return;
+          }
+          const request = db.transaction("keyvalue", "readonly").objectStore("keyvalue").get(wanted);
+          request.onerror = () => reject(request.error);
+          request.onsuccess = () => {
+            db.close();
+            resolve(typeof request.result === "string" ? request.result : null);
+          };
+        };
+      }),
+    key,
+  );
+}
+
+/** Starts the app on a fresh profile and accepts the first-start dialog: board 0 holds the tutorial board. */
+export async function acceptFirstStart(page: Page): Promise<string[]> {
+  const errors = await startApp(page);
+  await tap(page, "first-start-accept");
+  await expect(page.getByTestId("cell-0")).toBeVisible();
+  return errors;
+}
+
+/** Reloads the page (a later start) and waits for the board selection that every later start shows. */
+export async function restart(page: Page): Promise<void> {
+  await page.reload();
+  await splashGone(page);
+  await expect(page.getByTestId("modal-ModalBoardSelection")).toBeVisible();
 }

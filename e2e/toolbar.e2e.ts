@@ -51,7 +51,9 @@ test("text with a style, size and alignment", async ({ page }) => {
   await tap(page, "text-align-right");
   await tap(page, "cell-60");
   await expect(cell(page, 60)).toHaveAttribute("aria-label", /Hello/);
-  await expect(cell(page, 60)).toHaveCSS("z-index", String(816 + 60));
+  // Right-aligned text runs left over its neighbours, so its cell lies above them.
+  const z = async (i: number) => Number(await cell(page, i).evaluate((el) => getComputedStyle(el).zIndex)) || 0;
+  expect(await z(60)).toBeGreaterThan(await z(59));
 });
 
 test("the eraser removes one layer per tap", async ({ page }) => {

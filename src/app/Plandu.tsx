@@ -1,42 +1,94 @@
-// The main screen: the canvas in its scrollers below the top bar, and the tool
-// bar fixed at the bottom over the canvas.
+// The main screen: runs the start-up tasks, then lays out the top bar and the canvas in a
+// sliding block, the tool bar fixed at the bottom over the canvas, and the top-bar toggle.
 import { useEffect, useState } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { Animated, ScrollView, StatusBar, StyleSheet, View, useColorScheme } from "react-native";
 import { Grid } from "../canvas";
-import { generateDefaultCells, h, w } from "../model";
-import { hideSplash, registerFonts } from "../platform";
+import { uiBorderColor } from "../model";
+import { registerFonts } from "../platform";
+import { ModalFirstStart, TopBar } from "../screens";
 import { Hud } from "../toolbar";
-import { useBoards, useCells } from "./state/contexts";
+import type { Classifier } from "./classifier";
+import { startUp } from "./startup";
+import { TopBarToggle } from "./TopBarToggle";
+import { useTopBarSlide } from "./useTopBarSlide";
 
 registerFonts();
 
-export function Plandu() {
-  const { setCells } = useCells();
-  const { setActiveBoard } = useBoards();
-  const [selectSubmenuIndex, setSelectSubmenuIndex] = useState(0);
+const noLabels: string[] = [];
 
-  useEffect(() => {
-    setCells(generateDefaultCells(w, h));
-    setActiveBoard(0);
-    hideSplash(1000);
-  }, [setCells, setActiveBoard]);
+export function Plandu() {
+  const [firstStartShown, setFirstStartShown] = useState(false);
+  const [ready, setReady] = useState(false);
+  const [classifier, setClassifier] = useState<Classifier | null>(null);
+  const [showTopBar, setShowTopBar] = useState(true);
+  const [selectSubmenuIndex, setSelectSubmenuIndex] = useState(0);
+  const topOffset = useTopBarSlide(showTopBar);
+  const scheme = useColorScheme();
+
+  useEffect(
+    () =>
+      startUp({
+        onReady: (showFirstStart) => {
+          if (showFirstStart) setFirstStartShown(true);
+          setReady(true);
+        },
+        onClassifier: setClassifier,
+      }),
+    [],
+  );
+
+  // The drawing search's classifier: null until built, and for good when the model
+  // file cannot be read, in which case the drawing search says it is unavailable.
+  const drawingModel = {
+    network: classifier?.network ?? null,
+    modelInputWidth: classifier?.modelInputWidth ?? 0,
+    modelInputHeight: classifier?.modelInputHeight ?? 0,
+    labels: classifier?.labels ?? noLabels,
+  };
 
   return (
     <View style={styles.screen}>
-      <View style={styles.topBar} />
-      <ScrollView horizontal contentContainerStyle={styles.canvas} keyboardShouldPersistTaps="always">
-        <Grid setSelectSubmenuIndex={setSelectSubmenuIndex} />
-      </ScrollView>
-      <View style={styles.toolbar}>
-        <Hud selectSubmenuIndex={selectSubmenuIndex} setSelectSubmenuIndex={setSelectSubmenuIndex} />
-      </View>
+      <StatusBar barStyle={scheme === "dark" ? "light-content" : "dark-content"} />
+      {firstStartShown ? (
+        <ModalFirstStart hideModal={() => setFirstStartShown(false)} />
+      ) : (
+        ready && (
+          <>
+            <Animated.View style={[styles.block, { marginTop: topOffset }]}>
+              <TopBar style={styles.topBarBorder} showTopBar={showTopBar} setShowTopBar={setShowTopBar} />
+              <ScrollView
+                horizontal
+                style={styles.scroller}
+                contentContainerStyle={styles.canvas}
+                keyboardShouldPersistTaps="always"
+              >
+                <Grid setSelectSubmenuIndex={setSelectSubmenuIndex} />
+              </ScrollView>
+            </Animated.View>
+            <View style={styles.toolbar}>
+              <Hud {...drawingModel} selectSubmenuIndex={selectSubmenuIndex} setSelectSubmenuIndex={setSelectSubmenuIndex} />
+            </View>
+            <TopBarToggle showTopBar={showTopBar} setShowTopBar={setShowTopBar} />
+          </>
+        )
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "#fff" },
-  topBar: { height: 48, borderBottomWidth: 1, borderBottomColor: "#f9f9f9" },
+  screen: { flex: 1, backgroundColor: "#fff", overflow: "hidden" },
+  block: { flex: 1 },
+  topBarBorder: { borderBottomWidth: 1, borderBottomColor: "#f9f9f9" },
+  scroller: { flex: 1 },
   canvas: { flexGrow: 1, justifyContent: "center" },
-  toolbar: { position: "absolute", left: 0, right: 0, bottom: 0 },
+  toolbar: {
+    position: "absolute",
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopWidth: 1,
+    borderTopColor: uiBorderColor,
+    backgroundColor: "#fff",
+  },
 });

@@ -1,6 +1,7 @@
 // A block of cells drawn by the cell view at a given size, without touches or
 // note labels: the clipboard preview, component previews and exports use it.
 import { View } from "react-native";
+import { useBoards } from "../app";
 import { cellPrepare, type Cell } from "../model";
 import { CellView } from "./Cell";
 
@@ -20,6 +21,8 @@ export function BlockPreview({ cells, width, renderSize, testID, lastCellRendere
   const rows: Cell[][] = [];
   for (let y = 0; y < height; y++) rows.push(cells.slice(y * width, (y + 1) * width) as Cell[]);
   const board = cells as Cell[];
+  const { showGrid } = useBoards();
+  const flags = { showGrid, showTextAlignmentHighlight: false, noteHighlightActive: false };
   return (
     <View testID={testID} pointerEvents="none" style={{ width: width * renderSize }}>
       {rows.map((row, y) => (
@@ -40,6 +43,7 @@ export function BlockPreview({ cells, width, renderSize, testID, lastCellRendere
                 showNoteHighlight={false}
                 showTextAlignmentHighlight={false}
                 lastCellRendered={lastCellRendered}
+                flags={flags}
                 preview
               />
             );

@@ -2,13 +2,20 @@
 // borders, marks, surface tile, pictogram, text, grid dot, alignment marks, note label.
 import { memo, useRef } from "react";
 import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from "react-native";
-import { useBoards } from "../app";
 import { isBitmapIcon } from "../catalogue";
 import { CELL_SIZE_DEFAULT, borderColor, cardBorderColor, colorLookup, defaultIconColor, selectColor } from "../model";
 import { hapticPulse } from "../platform";
 import { VectorIcon, bitmapTileAssets } from "../ui/pictures";
 import { CellText } from "./CellText";
+import { gridDotBackground } from "./gridDot";
 import { CARD_BORDER_RADIUS, cardBorderWidth, cellZIndex, darkBorderRadius, darkBorderWidth, gridDotSize, smallIconInset } from "./cellSizes";
+
+/** The board-wide display switches a cell draws by. */
+export interface BoardFlags {
+  showGrid: boolean;
+  showTextAlignmentHighlight: boolean;
+  noteHighlightActive: boolean;
+}
 
 export interface CellProps {
   i: number;
@@ -50,6 +57,8 @@ export interface CellProps {
   showNoteHighlight?: boolean;
   showTextAlignmentHighlight?: boolean;
   style?: ViewStyle;
+  /** The board's grid, alignment and note switches, handed down by the grid or the preview. */
+  flags: BoardFlags;
   /** A preview cell takes no touches and carries no test id. */
   preview?: boolean;
   testID?: string;
@@ -64,7 +73,7 @@ const colorOf = (value: string): string =>
   (colorLookup.accessible as Readonly<Record<string, string>>)[value] ?? value;
 
 function CellInner(props: CellProps) {
-  const { showGrid, showTextAlignmentHighlight, noteHighlightActive } = useBoards();
+  const { showGrid, showTextAlignmentHighlight, noteHighlightActive } = props.flags;
   const {
     i,
     x,
@@ -95,7 +104,6 @@ function CellInner(props: CellProps) {
   const s = renderSize;
   if (!show) return <View style={{ width: s, height: s }} />;
 
-  const frame: ViewStyle = { width: s, height: s, zIndex: cellZIndex(i, cellsLength, textAlignment) };
   const card = cardBorderWidth(s);
   const dark = darkBorderWidth(s);
   const sides = [
@@ -105,13 +113,16 @@ function CellInner(props: CellProps) {
     ["Bottom", props.hasBottomBorder, props.hasBottomCardBorder],
   ] as const;
   const borders: Record<string, string | number> = {};
+  let bordered = false;
   for (const [side, hasDark, hasCard] of sides) {
     if (hasDark) {
       borders[`border${side}Width`] = dark;
       borders[`border${side}Color`] = borderColor;
+      bordered = true;
     } else if (hasCard) {
       borders[`border${side}Width`] = card;
       borders[`border${side}Color`] = cardBorderColor;
+      bordered = true;
     }
   }
   const corner = (a: boolean | undefined, b: boolean | undefined, ca: boolean | undefined, cb: boolean | undefined) =>
@@ -121,6 +132,18 @@ function CellInner(props: CellProps) {
     borderTopRightRadius: corner(props.hasTopBorder, props.hasRightBorder, props.hasTopCardBorder, props.hasRightCardBorder),
     borderBottomLeftRadius: corner(props.hasBottomBorder, props.hasLeftBorder, props.hasBottomCardBorder, props.hasLeftCardBorder),
     borderBottomRightRadius: corner(props.hasBottomBorder, props.hasRightBorder, props.hasBottomCardBorder, props.hasRightCardBorder),
+  };
+
+  const spills = text !== "" || (iconSizeFactor > 1 && iconMerged === -1);
+  const empty = surfaceImage === "" && selectedIcon === "" && text === "" && !selected && !props.cornerSelected;
+  // An empty cell without borders is one box: its background and grid dot are its own.
+  const dotInBox = showGrid && empty && !bordered ? gridDotBackground(gridDotSize(s)) : null;
+  const frame: ViewStyle = {
+    width: s,
+    height: s,
+    zIndex: cellZIndex(i, cellsLength, textAlignment, spills),
+    ...(bordered ? null : { backgroundColor: colorOf(background) }),
+    ...dotInBox,
   };
 
   const color = iconColor ? colorOf(iconColor) : defaultIconColor;
@@ -151,6 +174,7 @@ function CellInner(props: CellProps) {
       accessibilityLabel={`cell ${label}${selectedIcon ? ` ${selectedIcon}` : ""}${surfaceImage ? ` ${surfaceImage}` : ""}${text ? ` ${text}` : ""}`}
       {...dataAttributes(selectedIcon, surfaceImage, props.background ?? "")}
       style={[frame, props.style]}
+      focusable={false}
       delayLongPress={250}
       onPress={() => handlers.onClick?.(i, false)}
       onLongPress={() => {
@@ -158,8 +182,10 @@ function CellInner(props: CellProps) {
         handlers.onLongClick?.(i, x, y);
       }}
     >
-      {/* The background takes the rounded corners of its borders. */}
-      <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: colorOf(background) }, borders, radii]} />
+      {bordered && (
+        // The background takes the rounded corners of its borders.
+        <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: colorOf(background) }, borders, radii]} />
+      )}
       {selected ? (
         <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.selected]} />
       ) : props.cornerSelected ? (
@@ -195,7 +221,7 @@ function CellInner(props: CellProps) {
           />
         </View>
       )}
-      {showGrid && (
+      {showGrid && dotInBox === null && (
         <View pointerEvents="none" style={[styles.dot, { width: gridDotSize(s), height: gridDotSize(s) }]} />
       )}
       {text !== "" && props.showTextAlignmentHighlight !== false && showTextAlignmentHighlight && (

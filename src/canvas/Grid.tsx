@@ -3,10 +3,12 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { useBoards, useBrush, useCell, useCells } from "../app";
-import { CELL_SIZE_DEFAULT, cellPrepare, h as boardHeight, w as boardWidth, type Cell } from "../model";
+import { CELL_SIZE_DEFAULT, h as boardHeight, w as boardWidth } from "../model";
+import { afterNextPaint } from "../platform";
 import { storeCellsForUndo } from "../storage";
 import { trackCanvasTap, trackCanvasTapGroup } from "../stats";
-import { CellView } from "./Cell";
+import { CellView, type BoardFlags } from "./Cell";
+import { deriveCellInputs, type CellInputs } from "./cellInputs";
 import { applyLongPress, applyTap } from "./dispatch";
 import type { EditEnv } from "./editEnv";
 import { createSnapshotRule } from "./snapshotRule";
@@ -21,7 +23,7 @@ interface GridProps {
 export function Grid({ setSelectSubmenuIndex }: GridProps) {
   const cellsState = useCells();
   const brush = useBrush();
-  const { activeBoard } = useBoards();
+  const { activeBoard, showGrid, showTextAlignmentHighlight, noteHighlightActive } = useBoards();
   const { setSelectedCell, setModalCellVisible } = useCell();
   const { cells, setCells, cornerSelectedRef, cornerXRef, cornerYRef, historyCounterRef } = cellsState;
 
@@ -63,24 +65,39 @@ export function Grid({ setSelectSubmenuIndex }: GridProps) {
     [env, setCells],
   );
 
-  const snapshotRule = useRef(createSnapshotRule(storeCellsForUndo)).current;
+  const snapshotRule = useRef(createSnapshotRule(storeCellsForUndo, afterNextPaint)).current;
   useEffect(() => {
     snapshotRule(cells, { cornerSelectedRef, historyCounterRef, activeBoard });
     // Runs once per new cell list, the board number as it is at that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cells]);
 
+  // Display inputs of every cell; unchanged ones keep their identity, and so do rows.
+  const inputsRef = useRef<CellInputs[]>([]);
+  const rowsRef = useRef<CellInputs[][]>([]);
+  const corner = cornerSelectedRef.current;
   const rows = useMemo(() => {
-    const out: Cell[][] = [];
-    for (let y = 0; y < boardHeight; y++) out.push(cells.slice(y * boardWidth, (y + 1) * boardWidth));
+    const inputs = deriveCellInputs(cells, corner, boardWidth, boardHeight, inputsRef.current);
+    inputsRef.current = inputs;
+    const out: CellInputs[][] = [];
+    for (let y = 0; y < boardHeight; y++) {
+      const row = inputs.slice(y * boardWidth, (y + 1) * boardWidth);
+      const before = rowsRef.current[y];
+      out.push(before && before.length === row.length && before.every((r, k) => r === row[k]) ? before : row);
+    }
+    rowsRef.current = out;
     return out;
-  }, [cells]);
+  }, [cells, corner]);
+  const flags = useMemo<BoardFlags>(
+    () => ({ showGrid, showTextAlignmentHighlight, noteHighlightActive }),
+    [showGrid, showTextAlignmentHighlight, noteHighlightActive],
+  );
 
   return (
     <ScrollView style={styles.grid} contentContainerStyle={styles.content} testID="grid">
       {cells.length > 0 &&
         rows.map((row, y) => (
-          <GridRow key={y} row={row} cells={cells} corner={cornerSelectedRef.current} onClick={onClick} onLongClick={onLongClick} />
+          <GridRow key={y} row={row} flags={flags} onClick={onClick} onLongClick={onLongClick} />
         ))}
       <View style={styles.tail} />
     </ScrollView>
@@ -88,28 +105,18 @@ export function Grid({ setSelectSubmenuIndex }: GridProps) {
 }
 
 interface RowProps {
-  row: Cell[];
-  cells: Cell[];
-  corner: number;
+  row: CellInputs[];
+  flags: BoardFlags;
   onClick: (i: number, fromCornerSelected: boolean) => void;
   onLongClick: (i: number, x: number, y: number) => void;
 }
 
-const GridRow = memo(function GridRow({ row, cells, corner, onClick, onLongClick }: RowProps) {
+/** A row of the board; it is drawn again only when one of its cells' inputs changed. */
+const GridRow = memo(function GridRow({ row, flags, onClick, onLongClick }: RowProps) {
   return (
     <View style={styles.row}>
-      {row.map((cell) => (
-        <CellView
-          {...cellPrepare(cells, cell, { current: corner }, boardWidth, boardHeight)}
-          textSize={cell.tsize}
-          textStyle={cell.tstyle}
-          textAlignment={cell.talign}
-          note={cell.note}
-          selected={cell.selected}
-          cellsLength={cells.length}
-          onClick={onClick}
-          onLongClick={onLongClick}
-        />
+      {row.map((inputs) => (
+        <CellView {...inputs} key={inputs.key} flags={flags} onClick={onClick} onLongClick={onLongClick} />
       ))}
     </View>
   );

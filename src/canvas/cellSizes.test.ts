@@ -14,9 +14,12 @@ describe("cell sizes", () => {
   it("centres a small pictogram", () => expect(smallIconInset(48, 0.7)).toBe(7));
 
   it("stacks right-aligned cells above all, the others below the cells before them", () => {
-    expect(cellZIndex(3, 816, "right")).toBe(819);
-    expect(cellZIndex(3, 816, "left")).toBe(-4);
-    expect(cellZIndex(3, 816, undefined)).toBeGreaterThan(cellZIndex(4, 816, undefined));
+    const z = (i: number, alignment?: string) => cellZIndex(i, 816, alignment, true)!;
+    expect(z(3, "right")).toBeGreaterThan(z(0, "left"));
+    expect(z(3, "right")).toBeLessThan(z(4, "right"));
+    expect(z(3, "left")).toBeGreaterThan(z(4, "left"));
+    expect(z(815)).toBeGreaterThan(0);
+    expect(cellZIndex(3, 816, "left", false)).toBeUndefined();
   });
 
   it.each([

@@ -10,9 +10,23 @@ export const CARD_BORDER_RADIUS = 2;
 export const gridDotSize = (s: number): number => Math.floor(s / 16);
 export const smallIconInset = (s: number, factor: number): number => Math.floor(((1 - factor) / 2) * s);
 
-/** Stacking value of a cell: right-aligned text lies above everything, the rest below earlier cells. */
-export const cellZIndex = (i: number, cellsLength: number, alignment: string | undefined): number =>
-  alignment === "right" ? cellsLength + i : -i - 1;
+/**
+ * Stacking value of a cell. Right-aligned text lies above all other cells, later
+ * ones above earlier ones; every other cell lies below the cells before it, so
+ * left-aligned text and merged pictograms running right and down stay visible.
+ * Only cells whose drawing can spill over their neighbours need a value of their
+ * own (undefined: none); they all lie above the cells that cannot spill, which
+ * keeps this order where it shows and spares the browser 816 stacking layers.
+ */
+export function cellZIndex(
+  i: number,
+  cellsLength: number,
+  alignment: string | undefined,
+  spills: boolean,
+): number | undefined {
+  if (!spills) return undefined;
+  return alignment === "right" ? cellsLength + 1 + i : cellsLength - i;
+}
 
 /**
  * Shortens a single-line text before it is drawn: in a box one cell wide a word

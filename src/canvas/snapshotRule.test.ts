@@ -33,3 +33,28 @@ describe("snapshot rule", () => {
     expect(inputs.historyCounterRef.current).toBe(0);
   });
 });
+
+describe("snapshot rule with a later store", () => {
+  it("stores the board as it was, and in order, when storing waits", () => {
+    const stored: [number, string][] = [];
+    const waiting: (() => void)[] = [];
+    const rule = createSnapshotRule(
+      (_b, c, cells) => stored.push([c, String(cells[0]!.icon ?? "")]),
+      (run) => waiting.push(run),
+    );
+    const inputs = { cornerSelectedRef: { current: -1 }, historyCounterRef: { current: 0 }, activeBoard: 0 };
+    const cells = board(2);
+    rule(cells, inputs);
+    cells[0]!.icon = "a";
+    rule([...cells], inputs);
+    // An edit in place before the store ran must not reach the stored copy.
+    cells[0]!.icon = "b";
+    rule([...cells], inputs);
+    expect(stored).toEqual([[0, "a"]]);
+    for (const run of waiting) run();
+    expect(stored).toEqual([
+      [0, "a"],
+      [1, "b"],
+    ]);
+  });
+});

@@ -11,20 +11,37 @@ export interface SnapshotInputs {
 
 export type StoreForUndo = (boardNr: number, historyCounter: number, cells: Cell[]) => void;
 
+/** Schedules a store; the default stores at once. */
+export type Scheduler = (run: () => void) => void;
+
 /**
  * Makes the rule for one grid. The first non-empty list the grid sees (the board
- * loaded at start-up) is remembered but not stored again.
+ * loaded at start-up) is remembered but not stored again. Storing may be put off
+ * (until the tap has been painted): the rule keeps a copy of the records taken at
+ * once, since later edits change records in place, and a store still waiting runs
+ * before the next one, so snapshots reach the store in order.
  */
-export function createSnapshotRule(storeCellsForUndo: StoreForUndo) {
+export function createSnapshotRule(storeCellsForUndo: StoreForUndo, schedule: Scheduler = (run) => run()) {
   let seenNonEmpty = false;
+  let pending: (() => void) | null = null;
+  const flush = () => {
+    const run = pending;
+    pending = null;
+    run?.();
+  };
   return function onNewCells(cells: Cell[], inputs: SnapshotInputs): boolean {
     if (!seenNonEmpty) {
       if (cells.length > 0) seenNonEmpty = true;
       return false;
     }
     if (inputs.cornerSelectedRef.current > -1 || inputs.activeBoard <= -1) return false;
-    storeCellsForUndo(inputs.activeBoard, inputs.historyCounterRef.current, cells);
+    flush();
+    const board = inputs.activeBoard;
+    const counter = inputs.historyCounterRef.current;
+    const copy = cells.map((cell) => ({ ...cell }));
+    pending = () => storeCellsForUndo(board, counter, copy);
     inputs.historyCounterRef.current += 1;
+    schedule(flush);
     return true;
   };
 }

@@ -11,3 +11,4 @@ export { getJson, getServerUrl, HTTP_TIMEOUT_MS, HttpStatusError, postJson, setS
 export type { HttpOptions } from "./http";
 export { VideoPlayer } from "./video";
 export type { VideoPlayerProps } from "./videoProps";
+export { afterNextPaint } from "./afterPaint";

@@ -1,1 +1,12 @@
-export {};
+// Top bar, board selection, information and first-start dialogs.
+export { TopBar, TOP_BAR_HEIGHT, TOGGLE_ROOM } from "./TopBar";
+export type { TopBarProps } from "./TopBar";
+export { ModalBoardSelection } from "./ModalBoardSelection";
+export type { ModalBoardSelectionProps } from "./ModalBoardSelection";
+export { BoardRow } from "./BoardRow";
+export type { BoardRowProps } from "./BoardRow";
+export { countTitlesWithLetters, matchingBoards, showsSearchRow } from "./boardSearch";
+export { ModalFirstStart, getTutorialBoard } from "./ModalFirstStart";
+export type { ModalFirstStartProps } from "./ModalFirstStart";
+export { VideoTutorial, VIDEO_FRAME_HEIGHT, VIDEO_FRAME_WIDTH } from "./VideoTutorial";
+export type { VideoTutorialProps } from "./VideoTutorial";

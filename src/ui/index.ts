@@ -3,3 +3,8 @@ export { glyphPaths } from "./glyphs";
 export type { GlyphName } from "./glyphs";
 export * from "./ToolButton";
 export { BrushPicture } from "./BrushPicture";
+export { BasicModal } from "./BasicModal";
+export type { BasicModalProps } from "./BasicModal";
+export { CloseButton } from "./CloseButton";
+export type { CloseButtonProps } from "./CloseButton";
+export { Dotted, dottedTileCount } from "./Dotted";

@@ -1,8 +1,9 @@
 // The six shared state holders. Observed values come with their setter; plain
 // slots (`...Ref`) are read and written directly and redraw nothing.
-import { createContext, useContext, type Context, type Dispatch, type SetStateAction } from "react";
+import { createContext, useContext, useSyncExternalStore, type Context, type Dispatch, type SetStateAction } from "react";
 import type { Cell } from "../../model";
 import type { BrushSlots, CornerSlots, Slot } from "./brushTypes";
+import type { CellsStore } from "./cellsStore";
 
 type Setter<T> = Dispatch<SetStateAction<T>>;
 
@@ -54,8 +55,16 @@ export interface SubmenuState {
   setHasLargeSubmenu: Setter<boolean>;
 }
 
+/** The parts of the cells holder that never change identity: the setter and the slots. */
+export type CellsSlots = Omit<CellsState, "cells">;
+
+/** What the cells provider shares: the slots and the store of the observed list. */
+export interface CellsHolder extends CellsSlots {
+  store: CellsStore;
+}
+
 export const BrushContext = createContext<BrushState | null>(null);
-export const CellsContext = createContext<CellsState | null>(null);
+export const CellsContext = createContext<CellsHolder | null>(null);
 export const CellContext = createContext<CellState | null>(null);
 export const BoardsContext = createContext<BoardsState | null>(null);
 export const HudContext = createContext<HudState | null>(null);
@@ -68,7 +77,14 @@ function useHolder<T>(context: Context<T | null>, name: string): T {
 }
 
 export const useBrush = (): BrushState => useHolder(BrushContext, "BrushContext");
-export const useCells = (): CellsState => useHolder(CellsContext, "CellsContext");
+/** The board and its slots; the reader redraws with every new cell list. */
+export function useCells(): CellsState {
+  const holder = useHolder(CellsContext, "CellsContext");
+  const cells = useSyncExternalStore(holder.store.subscribe, holder.store.getCells, holder.store.getCells);
+  return { ...holder, cells };
+}
+/** The cells setter and slots only: the reader does not redraw with the board. */
+export const useCellsSlots = (): CellsSlots => useHolder(CellsContext, "CellsContext");
 export const useCell = (): CellState => useHolder(CellContext, "CellContext");
 export const useBoards = (): BoardsState => useHolder(BoardsContext, "BoardsContext");
 export const useHud = (): HudState => useHolder(HudContext, "HudContext");

@@ -4,6 +4,7 @@ import { defaultIcons } from "../../catalogue";
 import type { Cell } from "../../model";
 import { appName } from "../manifest";
 import { createBrushSlots } from "./brushTypes";
+import { createCellsStore, type CellsStore } from "./cellsStore";
 import {
   BoardsContext,
   BrushContext,
@@ -28,16 +29,17 @@ export function BrushProvider({ children }: Props) {
 }
 
 export function CellsProvider({ children }: Props) {
-  const [cells, setCells] = useState<Cell[]>([]);
+  const store = useRef<CellsStore | null>(null);
+  if (store.current === null) store.current = createCellsStore();
   const historyCounterRef = useRef(-1);
   const cornerSelectedRef = useRef(-1);
   const cornerXRef = useRef(-1);
   const cornerYRef = useRef(-1);
-  const value = useMemo(
-    () => ({ cells, setCells, historyCounterRef, cornerSelectedRef, cornerXRef, cornerYRef }),
-    [cells],
-  );
-  return <CellsContext.Provider value={value}>{children}</CellsContext.Provider>;
+  const holder = useMemo(() => {
+    const cellsStore = store.current!;
+    return { store: cellsStore, setCells: cellsStore.setCells, historyCounterRef, cornerSelectedRef, cornerXRef, cornerYRef };
+  }, []);
+  return <CellsContext.Provider value={holder}>{children}</CellsContext.Provider>;
 }
 
 const emptyRecord = { i: 0, x: 0, y: 0, key: "" } as Cell;

@@ -1,0 +1,42 @@
+import { expect, test } from "@playwright/test";
+import { openEditor } from "./board";
+import { tap } from "./helpers";
+
+/** Records which cells change in the page from now on. */
+async function watchCells(page: import("@playwright/test").Page) {
+  await page.evaluate(() => {
+    const changed = new Set<string>();
+    (window as unknown as { __changed: Set<string> }).__changed = changed;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        const node = record.target instanceof Element ? record.target : record.target.parentElement;
+        const cell = node?.closest('[data-testid^="cell-"]');
+        if (cell) changed.add(cell.getAttribute("data-testid") ?? "");
+      }
+    }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+  });
+}
+
+const changedCells = (page: import("@playwright/test").Page) =>
+  page.evaluate(() => [...(window as unknown as { __changed: Set<string> }).__changed].sort());
+
+test("a tap redraws only the cell whose display changed", async ({ page }) => {
+  await openEditor(page);
+  await tap(page, "tool-11");
+  await tap(page, "choice-icon_search");
+  await watchCells(page);
+  await tap(page, "cell-100");
+  await expect(page.getByTestId("cell-100")).toHaveAttribute("data-icon", "icon_search");
+  expect(await changedCells(page)).toEqual(["cell-100"]);
+});
+
+test("painting a surface next to another redraws both joined cells and nothing else", async ({ page }) => {
+  await openEditor(page);
+  await tap(page, "tool-7");
+  await tap(page, "choice-rectangle");
+  await tap(page, "cell-100");
+  await watchCells(page);
+  await tap(page, "cell-101");
+  await expect(page.getByTestId("cell-101")).not.toHaveAttribute("data-surface", "");
+  expect(await changedCells(page)).toEqual(["cell-100", "cell-101"]);
+});

@@ -1,0 +1,77 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { BoardsProvider, CellsProvider, useBoards, useCells } from "../app";
+import { createMemoryKeyValueStore, setKeyValueStore, setLogSink, type KeyValueStore } from "../platform";
+import { ModalBoardSelection } from "./ModalBoardSelection";
+
+let store: KeyValueStore;
+const logged: string[] = [];
+
+function Probe() {
+  const { activeBoard, title } = useBoards();
+  const { cells } = useCells();
+  return <span data-testid="probe">{`${activeBoard}|${title}|${cells.length}`}</span>;
+}
+
+function renderDialog(hideModal = vi.fn()) {
+  render(
+    <BoardsProvider>
+      <CellsProvider>
+        <ModalBoardSelection hideModal={hideModal} />
+        <Probe />
+      </CellsProvider>
+    </BoardsProvider>,
+  );
+  return hideModal;
+}
+
+const rows = () => screen.queryAllByTestId(/^board-row-/);
+
+beforeEach(() => {
+  logged.length = 0;
+  setLogSink((text) => logged.push(text));
+});
+afterEach(() => {
+  cleanup();
+  setLogSink();
+});
+
+describe("ModalBoardSelection", () => {
+  it("lists the stored boards, then opens the chosen one and closes itself once its cells are there", async () => {
+    store = createMemoryKeyValueStore({
+      boardsData: JSON.stringify([
+        { boardNr: 0, title: "Plandu" },
+        { boardNr: 1, title: "Home" },
+      ]),
+    });
+    setKeyValueStore(store);
+    const hideModal = renderDialog();
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    expect(screen.getByTestId("board-search")).toBeTruthy();
+    expect(screen.queryByTestId("modal-close")).toBeNull();
+
+    act(() => fireEvent.click(screen.getByTestId("board-row-1")));
+    await waitFor(() => expect(hideModal).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId("probe").textContent).toBe("1|Home|816");
+    expect(await store.getItem("history_1")).toBe("0");
+  });
+
+  it("offers the default boards when the stored list is damaged, and never writes over it", async () => {
+    store = createMemoryKeyValueStore({ boardsData: "{not a list" });
+    setKeyValueStore(store);
+    const hideModal = renderDialog();
+    await waitFor(() => expect(rows()).toHaveLength(20));
+    expect(screen.getByTestId("board-row-19").textContent).toBe("20");
+
+    // Adding cannot work on a list that cannot be read: the spinner stops and the list stays.
+    act(() => fireEvent.click(screen.getByTestId("board-add")));
+    await waitFor(() => expect(logged).toContain("add boards error: "));
+    expect(rows()).toHaveLength(20);
+
+    act(() => fireEvent.click(screen.getByTestId("board-row-2")));
+    await waitFor(() => expect(hideModal).toHaveBeenCalled());
+    expect(screen.getByTestId("probe").textContent).toBe("2|3|816");
+    expect(await store.getItem("boardsData")).toBe("{not a list");
+  });
+});

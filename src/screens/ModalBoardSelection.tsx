@@ -1,0 +1,128 @@
+// The board selection: lists the boards, finds them by title, opens one and adds new ones.
+// While no board is open it has no close button.
+import { useCallback, useEffect, useRef, useState } from "react";
+import { ActivityIndicator, StyleSheet, TextInput, View } from "react-native";
+import { useBoards, useCells, type BoardEntry } from "../app";
+import { h, topLevelIconColor, w } from "../model";
+import { log } from "../platform";
+import { addBoard, boards as defaultBoards, loadBoardsData, retrieveAndSetCellsForBoardSwitch } from "../storage";
+import { BasicModal, Glyph, ToolButton } from "../ui";
+import { BoardRow } from "./BoardRow";
+import { matchingBoards, showsSearchRow } from "./boardSearch";
+
+export interface ModalBoardSelectionProps {
+  hideModal: () => void;
+}
+
+export function ModalBoardSelection({ hideModal }: ModalBoardSelectionProps) {
+  const { activeBoard, setActiveBoard, title, setTitle, localBoardsData, setLocalBoardsData } = useBoards();
+  const { setCells, historyCounterRef } = useCells();
+  const [listLoading, setListLoading] = useState(true);
+  const [switching, setSwitching] = useState(false);
+  const [cellsLoaded, setCellsLoaded] = useState(false);
+  const [adding, setAdding] = useState(false);
+  const [search, setSearch] = useState("");
+
+  // A list that cannot be read leaves the list as shown; with nothing shown yet the
+  // default boards stand in, so that a board can always be opened.
+  const shownRef = useRef(localBoardsData);
+  shownRef.current = localBoardsData;
+  useEffect(() => {
+    let open = true;
+    loadBoardsData()
+      .then((list) => {
+        if (!open) return;
+        if (list !== "") setLocalBoardsData(list);
+        else if (shownRef.current.length === 0) setLocalBoardsData(defaultBoards.map((entry) => ({ ...entry })));
+      })
+      .catch((error: unknown) => log("error: ", error))
+      .finally(() => {
+        if (open) setListLoading(false);
+      });
+    return () => {
+      open = false;
+    };
+  }, [title, setLocalBoardsData]);
+
+  useEffect(() => {
+    if (cellsLoaded) hideModal();
+  }, [cellsLoaded, hideModal]);
+
+  const openBoard = useCallback(
+    (entry: BoardEntry) => {
+      setSwitching(true);
+      setActiveBoard(entry.boardNr);
+      setTitle(entry.title);
+      retrieveAndSetCellsForBoardSwitch(entry.boardNr, setCells, historyCounterRef, setCellsLoaded, w, h).catch(
+        (error: unknown) => {
+          log("error: ", error);
+          setSwitching(false);
+        },
+      );
+    },
+    [setActiveBoard, setTitle, setCells, historyCounterRef],
+  );
+
+  const add = () => {
+    setAdding(true);
+    void addBoard(setLocalBoardsData, setAdding).then(() => log("added board..."));
+  };
+
+  const listed = matchingBoards(localBoardsData, search);
+  return (
+    <BasicModal
+      testID="modal-ModalBoardSelection"
+      hideModal={hideModal}
+      hideClose={activeBoard === -1}
+      topLeft={<Glyph name="navicon" size={20} color={topLevelIconColor} />}
+    >
+      {!switching && showsSearchRow(localBoardsData) && (
+        <View style={styles.searchRow}>
+          <Glyph name="search" size={16} color={topLevelIconColor} />
+          <TextInput
+            testID="board-search"
+            style={styles.searchInput}
+            placeholder="..."
+            value={search}
+            onChangeText={(text) => setSearch(text.toLowerCase())}
+            autoCapitalize="none"
+            autoCorrect={false}
+          />
+        </View>
+      )}
+      {!switching &&
+        listed.map((entry) => (
+          <BoardRow key={entry.boardNr} entry={entry} isOpen={entry.boardNr === activeBoard} onOpen={openBoard} />
+        ))}
+      {!listLoading && !switching && (
+        <ToolButton
+          testID="board-add"
+          accessibilityLabel="add a board"
+          onPress={add}
+          loading={adding}
+          size={60}
+          glyph="plus"
+          glyphSize={36}
+          style={styles.add}
+        />
+      )}
+      {(listLoading || switching) && <ActivityIndicator size="large" color={topLevelIconColor} style={styles.spinner} />}
+    </BasicModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  searchRow: {
+    flexDirection: "row",
+    alignItems: "center",
+    alignSelf: "stretch",
+    marginVertical: 8,
+    marginHorizontal: 12,
+    paddingHorizontal: 10,
+    borderRadius: 8,
+    backgroundColor: "#f6f6f6",
+  },
+  searchInput: { flex: 1, minHeight: 40, marginLeft: 8, fontSize: 18, color: topLevelIconColor },
+  add: { marginTop: 12 },
+  spinner: { marginVertical: 24 },
+});

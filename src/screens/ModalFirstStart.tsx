@@ -1,0 +1,92 @@
+// The welcome dialog of the very first start: the tutorial video and an accept button
+// that opens board 0 with the tutorial board drawn on it.
+import { useEffect, useRef, useState } from "react";
+import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
+import { appName, useBoards, useCells } from "../app";
+import { acceptIconColor, buttonBackgroundColor, h, topLevelIconColor, w, type Cell } from "../model";
+import { generateDefaultCells } from "../share";
+import { storeCellsForUndo, storeFirstStart } from "../storage";
+import { BasicModal, ToolButton } from "../ui";
+import { VideoTutorial } from "./VideoTutorial";
+
+const ACCEPT_DELAY_MS = 10;
+const ACCEPT_SIZE = 80;
+/** The history counter under which the tutorial board is stored: snapshot 0 + 1. */
+const TUTORIAL_COUNTER = 1;
+
+let tutorialBoard: Cell[] | undefined;
+
+/** The tutorial board, built once and reused. */
+export function getTutorialBoard(): Cell[] {
+  tutorialBoard ??= generateDefaultCells(w, h, true);
+  return tutorialBoard;
+}
+
+export interface ModalFirstStartProps {
+  hideModal: () => void;
+}
+
+export function ModalFirstStart({ hideModal }: ModalFirstStartProps) {
+  const { setActiveBoard, setTitle } = useBoards();
+  const { setCells, historyCounterRef } = useCells();
+  const [busy, setBusy] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const accept = () => {
+    if (busy) return;
+    setBusy(true);
+    timer.current = setTimeout(() => {
+      const board = getTutorialBoard();
+      setActiveBoard(0);
+      setTitle(appName);
+      setCells(board);
+      void storeFirstStart();
+      void storeCellsForUndo(0, TUTORIAL_COUNTER - 1, board);
+      // The slot just written is the board's newest snapshot: the next edit is stored
+      // after it, so that an undo right after that edit brings the tutorial board back.
+      historyCounterRef.current = TUTORIAL_COUNTER;
+      hideModal();
+    }, ACCEPT_DELAY_MS);
+  };
+
+  return (
+    <BasicModal
+      testID="modal-ModalFirstStart"
+      hideModal={hideModal}
+      hideClose
+      topLeft={<Text style={styles.name}>{appName}</Text>}
+    >
+      <VideoTutorial style={styles.video} />
+      {busy ? (
+        <View style={styles.busy}>
+          <ActivityIndicator size="large" color={topLevelIconColor} />
+        </View>
+      ) : (
+        <ToolButton
+          testID="first-start-accept"
+          accessibilityLabel="start"
+          onPress={accept}
+          variant="topLevel"
+          size={ACCEPT_SIZE}
+          glyph="check"
+          glyphSize={36}
+          glyphColor={acceptIconColor}
+        />
+      )}
+    </BasicModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  name: { fontSize: 22, fontWeight: "bold", color: topLevelIconColor, paddingLeft: 8 },
+  video: { marginVertical: 16 },
+  busy: {
+    width: ACCEPT_SIZE,
+    height: ACCEPT_SIZE,
+    borderRadius: ACCEPT_SIZE / 2,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: buttonBackgroundColor,
+  },
+});

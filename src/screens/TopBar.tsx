@@ -1,0 +1,105 @@
+// The strip above the board: the board button, the board's title and the grid switch.
+// It stores the title on every change and shows the board selection while the board is empty.
+import { useCallback, useEffect, useState } from "react";
+import { StyleSheet, TextInput, View, type ViewStyle } from "react-native";
+import { appName, useBoards, useCells } from "../app";
+import { topLevelBackgroundColor, topLevelDisabledIconColor, topLevelIconColor } from "../model";
+import { storeTitle } from "../storage";
+import { track, TRACK_BOARDS, TRACK_TOGGLE_GRID } from "../stats";
+import { ToolButton } from "../ui";
+import { ModalBoardSelection } from "./ModalBoardSelection";
+
+/** Height of the strip, its bottom border included: the distance the main screen slides it. */
+export const TOP_BAR_HEIGHT = 48;
+/** Room left at the right end for the main screen's top-bar toggle. */
+export const TOGGLE_ROOM = 50;
+
+export interface TopBarProps {
+  style?: ViewStyle;
+  showTopBar: boolean;
+  setShowTopBar: (show: boolean) => void;
+}
+
+export function TopBar({ style }: TopBarProps) {
+  const { title, setTitle, activeBoard, showGrid, setShowGrid } = useBoards();
+  const { cells } = useCells();
+  const [boardSelectionOpen, setBoardSelectionOpen] = useState(false);
+
+  // Every change of the title or of the open board is stored, in the order typed.
+  useEffect(() => {
+    if (activeBoard === -1) return;
+    void storeTitle(activeBoard, title);
+  }, [title, activeBoard]);
+
+  const openBoards = () => {
+    track(TRACK_BOARDS);
+    setBoardSelectionOpen(true);
+  };
+  const toggleGrid = () => {
+    track(TRACK_TOGGLE_GRID);
+    setShowGrid((shown) => !shown);
+  };
+  const hideBoardSelection = useCallback(() => setBoardSelectionOpen(false), []);
+
+  return (
+    <View style={[styles.bar, style]}>
+      <ToolButton
+        testID="topbar-boards"
+        accessibilityLabel="boards"
+        onPress={openBoards}
+        variant="topLevel"
+        glyph="navicon"
+        glyphSize={20}
+      />
+      <TextInput
+        testID="topbar-title"
+        accessibilityLabel="board title"
+        style={styles.title}
+        value={title}
+        onChangeText={setTitle}
+        placeholder={appName}
+        placeholderTextColor={topLevelDisabledIconColor}
+        autoCorrect={false}
+      />
+      <ToolButton
+        testID="topbar-grid"
+        accessibilityLabel="grid dots"
+        onPress={toggleGrid}
+        glyph="nav-icon-grid-a"
+        glyphSize={18}
+        glyphColor={showGrid ? topLevelIconColor : topLevelDisabledIconColor}
+      />
+      <View style={styles.toggleRoom} />
+      {(cells.length === 0 || boardSelectionOpen) && <ModalBoardSelection hideModal={hideBoardSelection} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: TOP_BAR_HEIGHT,
+    flexDirection: "row",
+    alignItems: "center",
+    paddingLeft: 4,
+    backgroundColor: topLevelBackgroundColor,
+    shadowColor: "#000",
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+    zIndex: 1,
+  },
+  title: {
+    flex: 1,
+    minWidth: 0,
+    height: 36,
+    marginHorizontal: 8,
+    paddingHorizontal: 4,
+    fontSize: 18,
+    fontWeight: "bold",
+    color: topLevelIconColor,
+    borderBottomWidth: 1,
+    borderBottomColor: topLevelDisabledIconColor,
+  },
+  toggleRoom: { width: TOGGLE_ROOM },
+});

@@ -1,0 +1,65 @@
+// The frame of every full-screen dialog: it slides in over the whole screen, and a white
+// card of 95% of the window holds the header row (the caller's top-left content and the
+// close button), a dotted separator and the content, all in one vertical scroller.
+import type { ReactNode } from "react";
+import { Modal, ScrollView, StyleSheet, View, useWindowDimensions } from "react-native";
+import { CloseButton } from "./CloseButton";
+import { Dotted } from "./Dotted";
+
+export interface BasicModalProps {
+  /** Closes the dialog; also called by the system's back action. */
+  hideModal: () => void;
+  topLeft?: ReactNode;
+  children?: ReactNode;
+  hideClose?: boolean;
+  /** The frame's test ID, "modal-" and the dialog's name. */
+  testID?: string;
+}
+
+export const MODAL_CARD_SHARE = 0.95;
+
+export function BasicModal({ hideModal, topLeft, children, hideClose = false, testID }: BasicModalProps) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={hideModal}>
+      <View style={styles.backdrop}>
+        <View
+          testID={testID}
+          style={[styles.card, { width: width * MODAL_CARD_SHARE, height: height * MODAL_CARD_SHARE }]}
+        >
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <View style={styles.header}>
+              <View style={styles.topLeft}>{topLeft}</View>
+              {!hideClose && <CloseButton onPress={hideModal} />}
+            </View>
+            <Dotted />
+            {children}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "rgba(0, 0, 0, 0.25)" },
+  card: {
+    backgroundColor: "#fff",
+    borderRadius: 10,
+    overflow: "hidden",
+    shadowColor: "#000",
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  content: { alignItems: "center", paddingHorizontal: 8, paddingBottom: 24 },
+  header: {
+    alignSelf: "stretch",
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    minHeight: 56,
+    paddingTop: 6,
+  },
+  topLeft: { flexDirection: "row", alignItems: "center", paddingLeft: 6 },
+});
