@@ -11,6 +11,7 @@ import {
   useBoards,
   useBrush,
   useCells,
+  useCellsSlots,
   useHud,
   type TextAlignment,
 } from "../app";
@@ -39,7 +40,8 @@ export interface HudProps {
 export function Hud({ selectSubmenuIndex, setSelectSubmenuIndex }: HudProps) {
   const { activeHudIndex, setActiveHudIndex } = useHud();
   const brush = useBrush();
-  const { cells, setCells, cornerSelectedRef, cornerXRef, cornerYRef } = useCells();
+  // The tool bar writes the board but does not redraw with it.
+  const { setCells, cornerSelectedRef, cornerXRef, cornerYRef } = useCellsSlots();
   const { setNoteHighlightActive, setShowTextAlignmentHighlight } = useBoards();
   const [, setCheckForComponents] = useState(0);
   const [textStyle, setTextStyle] = useState("n");
@@ -87,12 +89,9 @@ export function Hud({ selectSubmenuIndex, setSelectSubmenuIndex }: HudProps) {
   }, []);
 
   const submenu = shows(selectHudIndex) ? (
-    <SelectSubmenu
-      cells={cells}
-      setCells={setCells}
+    <SelectTool
       selectSubmenuIndex={selectSubmenuIndex}
       setSelectSubmenuIndex={setSelectSubmenuIndex}
-      w={w}
       setCheckForComponents={setCheckForComponents}
     />
   ) : shows(textHudIndex) ? (
@@ -152,6 +151,16 @@ export function Hud({ selectSubmenuIndex, setSelectSubmenuIndex }: HudProps) {
       </View>
     </View>
   );
+}
+
+/** The select submenu with the board it tracks; only it redraws when the board changes. */
+function SelectTool(props: {
+  selectSubmenuIndex: number;
+  setSelectSubmenuIndex: (index: number) => void;
+  setCheckForComponents: (time: number) => void;
+}) {
+  const { cells, setCells } = useCells();
+  return <SelectSubmenu cells={cells} setCells={setCells} w={w} {...props} />;
 }
 
 const styles = StyleSheet.create({

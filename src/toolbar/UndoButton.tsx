@@ -1,5 +1,5 @@
 // Undo: steps the open board back to its previous stored snapshot at once.
-import { undoHudIndex, useBoards, useCells } from "../app";
+import { undoHudIndex, useBoards, useCellsSlots } from "../app";
 import { h, submenuIconColor, w } from "../model";
 import { log } from "../platform";
 import { TRACK_UNDO, track } from "../stats";
@@ -7,7 +7,7 @@ import { retrieveAndSetCellsFromUndo } from "../storage";
 import { ToolButton } from "../ui";
 
 export function UndoButton() {
-  const { setCells, historyCounterRef } = useCells();
+  const { setCells, historyCounterRef } = useCellsSlots();
   const { activeBoard } = useBoards();
   const press = () => {
     void track(TRACK_UNDO);
