@@ -1,9 +1,9 @@
-import { expect, test } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
 import { openEditor } from "./board";
 import { tap } from "./helpers";
 
 /** Records which cells change in the page from now on. */
-async function watchCells(page: import("@playwright/test").Page) {
+async function watchCells(page: Page) {
   await page.evaluate(() => {
     const changed = new Set<string>();
     (window as unknown as { __changed: Set<string> }).__changed = changed;
@@ -17,7 +17,7 @@ async function watchCells(page: import("@playwright/test").Page) {
   });
 }
 
-const changedCells = (page: import("@playwright/test").Page) =>
+const changedCells = (page: Page) =>
   page.evaluate(() => [...(window as unknown as { __changed: Set<string> }).__changed].sort());
 
 test("a tap redraws only the cell whose display changed", async ({ page }) => {
