@@ -8,6 +8,7 @@ import { hapticPulse } from "../platform";
 import { VectorIcon, bitmapTileAssets } from "../ui/pictures";
 import { CellText } from "./CellText";
 import { gridDotBackground } from "./gridDot";
+import { cellBoxStyle, noStacking } from "./cellBox";
 import { CARD_BORDER_RADIUS, cardBorderWidth, cellZIndex, darkBorderRadius, darkBorderWidth, gridDotSize, smallIconInset } from "./cellSizes";
 
 /** The board-wide display switches a cell draws by. */
@@ -141,7 +142,8 @@ function CellInner(props: CellProps) {
   const frame: ViewStyle = {
     width: s,
     height: s,
-    zIndex: cellZIndex(i, cellsLength, textAlignment, spills),
+    ...cellBoxStyle,
+    zIndex: cellZIndex(i, cellsLength, textAlignment, spills) ?? noStacking,
     ...(bordered ? null : { backgroundColor: colorOf(background) }),
     ...dotInBox,
   };

@@ -9,6 +9,7 @@ import { storeCellsForUndo } from "../storage";
 import { trackCanvasTap, trackCanvasTapGroup } from "../stats";
 import { CellView, type BoardFlags } from "./Cell";
 import { deriveCellInputs, type CellInputs } from "./cellInputs";
+import { rowBoxStyle } from "./cellBox";
 import { applyLongPress, applyTap } from "./dispatch";
 import type { EditEnv } from "./editEnv";
 import { createSnapshotRule } from "./snapshotRule";
@@ -48,8 +49,9 @@ export function Grid({ setSelectSubmenuIndex }: GridProps) {
         setSelectedCell(cell);
         setModalCellVisible(true);
       },
-      trackCanvasTap,
-      trackCanvasTapGroup,
+      // Counting waits until the tap has been painted.
+      trackCanvasTap: (label) => afterNextPaint(() => trackCanvasTap(label)),
+      trackCanvasTapGroup: (label) => afterNextPaint(() => trackCanvasTapGroup(label)),
     }),
     // The brush slots are fixed objects for the life of the holder.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -114,7 +116,7 @@ interface RowProps {
 /** A row of the board; it is drawn again only when one of its cells' inputs changed. */
 const GridRow = memo(function GridRow({ row, flags, onClick, onLongClick }: RowProps) {
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, rowBoxStyle]}>
       {row.map((inputs) => (
         <CellView {...inputs} key={inputs.key} flags={flags} onClick={onClick} onLongClick={onLongClick} />
       ))}
@@ -125,6 +127,6 @@ const GridRow = memo(function GridRow({ row, flags, onClick, onLongClick }: RowP
 const styles = StyleSheet.create({
   grid: { flexGrow: 0, overflow: "hidden" },
   content: { alignItems: "center", width: boardWidth * CELL_SIZE_DEFAULT },
-  row: { flexDirection: "row" },
+  row: { flexDirection: "row", height: CELL_SIZE_DEFAULT, width: boardWidth * CELL_SIZE_DEFAULT },
   tail: { height: 320 },
 });

@@ -2,7 +2,7 @@
 // While no board is open it has no close button.
 import { useCallback, useEffect, useRef, useState } from "react";
 import { ActivityIndicator, StyleSheet, TextInput, View } from "react-native";
-import { useBoards, useCells, type BoardEntry } from "../app";
+import { useBoards, useCellsSlots, type BoardEntry } from "../app";
 import { h, topLevelIconColor, w } from "../model";
 import { log } from "../platform";
 import { addBoard, boards as defaultBoards, loadBoardsData, retrieveAndSetCellsForBoardSwitch } from "../storage";
@@ -16,7 +16,7 @@ export interface ModalBoardSelectionProps {
 
 export function ModalBoardSelection({ hideModal }: ModalBoardSelectionProps) {
   const { activeBoard, setActiveBoard, title, setTitle, localBoardsData, setLocalBoardsData } = useBoards();
-  const { setCells, historyCounterRef } = useCells();
+  const { setCells, historyCounterRef } = useCellsSlots();
   const [listLoading, setListLoading] = useState(true);
   const [switching, setSwitching] = useState(false);
   const [cellsLoaded, setCellsLoaded] = useState(false);

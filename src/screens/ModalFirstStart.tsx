@@ -2,7 +2,7 @@
 // that opens board 0 with the tutorial board drawn on it.
 import { useEffect, useRef, useState } from "react";
 import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
-import { appName, useBoards, useCells } from "../app";
+import { appName, useBoards, useCellsSlots } from "../app";
 import { acceptIconColor, buttonBackgroundColor, h, topLevelIconColor, w, type Cell } from "../model";
 import { generateDefaultCells } from "../share";
 import { storeCellsForUndo, storeFirstStart } from "../storage";
@@ -28,7 +28,7 @@ export interface ModalFirstStartProps {
 
 export function ModalFirstStart({ hideModal }: ModalFirstStartProps) {
   const { setActiveBoard, setTitle } = useBoards();
-  const { setCells, historyCounterRef } = useCells();
+  const { setCells, historyCounterRef } = useCellsSlots();
   const [busy, setBusy] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);

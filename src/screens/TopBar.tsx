@@ -2,7 +2,7 @@
 // It stores the title on every change and shows the board selection while the board is empty.
 import { useCallback, useEffect, useState } from "react";
 import { StyleSheet, TextInput, View, type ViewStyle } from "react-native";
-import { appName, useBoards, useCells } from "../app";
+import { appName, useBoardIsEmpty, useBoards } from "../app";
 import { topLevelBackgroundColor, topLevelDisabledIconColor, topLevelIconColor } from "../model";
 import { storeTitle } from "../storage";
 import { track, TRACK_BOARDS, TRACK_TOGGLE_GRID } from "../stats";
@@ -22,7 +22,7 @@ export interface TopBarProps {
 
 export function TopBar({ style }: TopBarProps) {
   const { title, setTitle, activeBoard, showGrid, setShowGrid } = useBoards();
-  const { cells } = useCells();
+  const boardIsEmpty = useBoardIsEmpty();
   const [boardSelectionOpen, setBoardSelectionOpen] = useState(false);
 
   // Every change of the title or of the open board is stored, in the order typed.
@@ -70,7 +70,7 @@ export function TopBar({ style }: TopBarProps) {
         glyphColor={showGrid ? topLevelIconColor : topLevelDisabledIconColor}
       />
       <View style={styles.toggleRoom} />
-      {(cells.length === 0 || boardSelectionOpen) && <ModalBoardSelection hideModal={hideBoardSelection} />}
+      {(boardIsEmpty || boardSelectionOpen) && <ModalBoardSelection hideModal={hideBoardSelection} />}
     </View>
   );
 }

@@ -83,6 +83,13 @@ export function useCells(): CellsState {
   const cells = useSyncExternalStore(holder.store.subscribe, holder.store.getCells, holder.store.getCells);
   return { ...holder, cells };
 }
+/** Whether the board holds no cells; the reader redraws only when that changes. */
+export function useBoardIsEmpty(): boolean {
+  const { store } = useHolder(CellsContext, "CellsContext");
+  const isEmpty = () => store.getCells().length === 0;
+  return useSyncExternalStore(store.subscribe, isEmpty, isEmpty);
+}
+
 /** The cells setter and slots only: the reader does not redraw with the board. */
 export const useCellsSlots = (): CellsSlots => useHolder(CellsContext, "CellsContext");
 export const useCell = (): CellState => useHolder(CellContext, "CellContext");

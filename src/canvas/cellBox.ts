@@ -1,0 +1,7 @@
+// Extra layout settings of a cell's own box where the platform has them; none here.
+import type { ViewStyle } from "react-native";
+
+export const cellBoxStyle: ViewStyle | null = null;
+export const rowBoxStyle: ViewStyle | null = null;
+/** The stacking value of a cell that needs none of its own. */
+export const noStacking: ViewStyle["zIndex"] = undefined;
