@@ -1,12 +1,13 @@
 // One cell of a board, drawn layer by layer from its display record: background,
 // borders, marks, surface tile, pictogram, text, grid dot, alignment marks, note label.
 import { memo, useRef } from "react";
-import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from "react-native";
+import { Image, StyleSheet, Text, View, type ViewStyle } from "react-native";
 import { isBitmapIcon } from "../catalogue";
 import { CELL_SIZE_DEFAULT, borderColor, cardBorderColor, colorLookup, defaultIconColor, selectColor } from "../model";
 import { hapticPulse } from "../platform";
 import { VectorIcon, bitmapTileAssets } from "../ui/pictures";
 import { CellText } from "./CellText";
+import { CellTouchable } from "./CellTouchable";
 import { gridDotBackground } from "./gridDot";
 import { cellBoxStyle, noStacking } from "./cellBox";
 import { CARD_BORDER_RADIUS, cardBorderWidth, cellZIndex, darkBorderRadius, darkBorderWidth, gridDotSize, smallIconInset } from "./cellSizes";
@@ -170,15 +171,13 @@ function CellInner(props: CellProps) {
   const label = `${x + 1},${y + 1}`;
 
   return (
-    <Pressable
+    <CellTouchable
       testID={props.preview ? undefined : `cell-${i}`}
       disabled={props.preview}
       accessibilityLabel={`cell ${label}${selectedIcon ? ` ${selectedIcon}` : ""}${surfaceImage ? ` ${surfaceImage}` : ""}${text ? ` ${text}` : ""}`}
-      {...dataAttributes(selectedIcon, surfaceImage, props.background ?? "")}
+      dataAttributes={dataAttributes(selectedIcon, surfaceImage, props.background ?? "")}
       style={[frame, props.style]}
-      focusable={false}
-      delayLongPress={250}
-      onPress={() => handlers.onClick?.(i, false)}
+      onTap={() => handlers.onClick?.(i, false)}
       onLongPress={() => {
         hapticPulse("impactLight");
         handlers.onLongClick?.(i, x, y);
@@ -237,7 +236,7 @@ function CellInner(props: CellProps) {
           <Text style={styles.noteText}>{label}</Text>
         </View>
       )}
-    </Pressable>
+    </CellTouchable>
   );
 }
 
