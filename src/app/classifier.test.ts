@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { setLogSink } from "../platform";
-import { MLP } from "../search/network";
+import { MLP } from "../search";
 import { buildClassifier } from "./classifier";
 
 function modelOf(labels: string[], layers = [3], w = 2, h = 2, activation = 1) {

@@ -1,6 +1,6 @@
 // Builds the drawing classifier from the parsed model file: w × h inputs, the hidden
 // layers followed by one output per label, the file's activation, then its weights.
-import { MLP } from "../search/network";
+import { MLP } from "../search";
 
 export interface Classifier {
   network: MLP;

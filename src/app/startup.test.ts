@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setLogSink } from "../platform";
-import { MLP } from "../search/network";
+import { MLP } from "../search";
 import { startUp, type StartupDeps } from "./startup";
 
 const model = () => {

@@ -1,6 +1,6 @@
 // The two start-up tasks of the main screen, run side by side: the first-start check,
 // and reading the model file into the drawing classifier.
-import { MODEL_FILE_NAME } from "../search/network";
+import { MODEL_FILE_NAME } from "../search";
 import { getJson, hideSplash, log } from "../platform";
 import { loadIsFirstStart } from "../storage";
 import { buildClassifier, type Classifier } from "./classifier";

@@ -1,6 +1,6 @@
 // The tool bar: the eraser fixed at the left, a scrolling strip of every other
 // tool, and the active tool's submenu directly above the bar.
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import {
   coreHudIndex,
@@ -16,6 +16,7 @@ import {
   type TextAlignment,
 } from "../app";
 import { selectColor, submenuIconColor, w } from "../model";
+import type { MLP } from "../search";
 import { ToolButton, type GlyphName } from "../ui";
 import { colorTools, groupTools } from "./menuTools";
 import { EraserToolButton } from "./EraserToolButton";
@@ -33,8 +34,11 @@ const selectModeGlyphs: readonly GlyphName[] = ["selection-drag", "cut", "copy",
 export interface HudProps {
   selectSubmenuIndex: number;
   setSelectSubmenuIndex: (index: number) => void;
-  /** Extra tools (searches, components, notes) placed by their own features. */
-  extraTools?: ReactNode;
+  /** The drawing classifier, handed on to the search by drawing; null while unavailable. */
+  network?: MLP | null;
+  modelInputWidth?: number;
+  modelInputHeight?: number;
+  labels?: readonly string[];
 }
 
 export function Hud({ selectSubmenuIndex, setSelectSubmenuIndex }: HudProps) {
