@@ -1,0 +1,63 @@
+import { expect, test, type Page } from "@playwright/test";
+import { openEditor } from "./board";
+import { cellData, longPress, tap } from "./helpers";
+
+const cell = (page: Page, i: number) => page.getByTestId(`cell-${i}`);
+
+async function chooseBrush(page: Page, tool: number, name: string) {
+  await tap(page, `tool-${tool}`);
+  await tap(page, `choice-${name}`);
+}
+
+/** Long press on one cell, then tap another: the brush fills the rectangle between. */
+async function paintRectangle(page: Page, from: number, to: number) {
+  await longPress(page, `cell-${from}`);
+  await tap(page, `cell-${to}`);
+}
+
+test("three cells of a round button read as one button", async ({ page }) => {
+  await openEditor(page);
+  await chooseBrush(page, 7, "button_circle");
+  await paintRectangle(page, 50, 52);
+  const surfaces = await Promise.all([50, 51, 52].map(async (i) => (await cellData(page, i)).surface));
+  expect(surfaces).toEqual(["button_circle_left", "button_circle_horizontal", "button_circle_right"]);
+});
+
+test("a 2 x 2 square of stars draws one large star from its origin", async ({ page }) => {
+  await openEditor(page);
+  // The full star is the end of a chain: open, half, full on three taps of a cell.
+  await chooseBrush(page, 12, "icon_star_open");
+  for (const i of [50, 51, 74, 75]) for (let k = 0; k < 3; k++) await tap(page, `cell-${i}`);
+  await expect(cell(page, 50)).toHaveAttribute("data-icon", "icon_star");
+  const origin = cell(page, 50).locator("svg");
+  await expect(origin).toHaveCount(1);
+  // The covered cells draw no star of their own; the origin's is twice the cell size.
+  for (const i of [51, 74, 75]) await expect(cell(page, i).locator("svg")).toHaveCount(0);
+  const box = await origin.boundingBox();
+  expect(box!.width).toBeGreaterThanOrEqual(2 * 48 - 2);
+});
+
+test("right-aligned text covers the cells to its left; a one-cell box shows the first letter", async ({ page }) => {
+  await openEditor(page);
+  await tap(page, "tool-4");
+  await page.getByTestId("text-clear").tap();
+  await page.getByTestId("text-input").fill("Headline");
+  await tap(page, "text-align-right");
+  await tap(page, "cell-58");
+  const text = cell(page, 58).getByText("Headline");
+  await expect(text).toBeVisible();
+  const textBox = (await text.boundingBox())!;
+  const cellBox = (await cell(page, 58).boundingBox())!;
+  expect(textBox.x).toBeLessThan(cellBox.x);
+  // The text's cell lies above the neighbours it runs over.
+  const z = async (i: number) => Number(await cell(page, i).evaluate((el) => getComputedStyle(el).zIndex)) || 0;
+  for (const i of [56, 57]) expect(await z(58)).toBeGreaterThan(await z(i));
+
+  // A box one cell wide, drawn by a one-cell rectangle of text, shows only "W".
+  await tap(page, "text-clear");
+  await page.getByTestId("text-input").fill("Word");
+  await tap(page, "text-align-left");
+  await paintRectangle(page, 100, 100);
+  await expect(cell(page, 100)).toHaveAttribute("aria-label", /Word/);
+  await expect(cell(page, 100).getByText("W", { exact: true })).toBeVisible();
+});
