@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { PNG } from "pngjs";
 import { openEditor } from "./board";
 import { cellData, longPress, tap } from "./helpers";
 
@@ -35,7 +36,17 @@ test("a 2 x 2 square of stars draws one large star from its origin", async ({ pa
   for (const i of [51, 74, 75]) await expect(cell(page, i).locator("svg")).toHaveCount(0);
   const box = await origin.boundingBox();
   expect(box!.width).toBeGreaterThanOrEqual(2 * 48 - 2);
+  // The lower half of the star shows over the next row's cells, not under them.
+  expect(await darkPixels(page, 74)).toBeGreaterThan(100);
 });
+
+/** How many clearly dark pixels the screen shows inside a cell. */
+async function darkPixels(page: Page, i: number): Promise<number> {
+  const png = PNG.sync.read(await cell(page, i).screenshot());
+  let dark = 0;
+  for (let k = 0; k < png.data.length; k += 4) if (png.data[k]! < 100 && png.data[k + 1]! < 100) dark++;
+  return dark;
+}
 
 test("right-aligned text covers the cells to its left; a one-cell box shows the first letter", async ({ page }) => {
   await openEditor(page);
