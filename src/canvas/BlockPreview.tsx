@@ -1,9 +1,10 @@
 // A block of cells drawn by the cell view at a given size, without touches or
 // note labels: the clipboard preview, component previews and exports use it.
-import { View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { useBoards } from "../app";
 import { cellPrepare, type Cell } from "../model";
 import { CellView } from "./Cell";
+import { rowBoxStyle } from "./cellBox";
 
 export interface BlockPreviewProps {
   cells: readonly Cell[];
@@ -26,7 +27,7 @@ export function BlockPreview({ cells, width, renderSize, testID, lastCellRendere
   return (
     <View testID={testID} pointerEvents="none" style={{ width: width * renderSize }}>
       {rows.map((row, y) => (
-        <View key={y} style={{ flexDirection: "row" }}>
+        <View key={y} style={[styles.row, rowBoxStyle]}>
           {row.map((cell) => {
             const display = cellPrepare(board, cell, noCorner, width, height);
             return (
@@ -53,3 +54,5 @@ export function BlockPreview({ cells, width, renderSize, testID, lastCellRendere
     </View>
   );
 }
+
+const styles = StyleSheet.create({ row: { flexDirection: "row" } });
