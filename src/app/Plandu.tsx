@@ -9,6 +9,7 @@ import { ModalFirstStart, TopBar } from "../screens";
 import { Hud } from "../toolbar";
 import type { Classifier } from "./classifier";
 import { startUp } from "./startup";
+import { StorageNotice } from "./StorageNotice";
 import { TopBarToggle } from "./TopBarToggle";
 import { useTopBarSlide } from "./useTopBarSlide";
 
@@ -49,6 +50,7 @@ export function Plandu() {
   return (
     <View style={styles.screen}>
       <StatusBar barStyle={scheme === "dark" ? "light-content" : "dark-content"} />
+      <StorageNotice />
       {firstStartShown ? (
         <ModalFirstStart hideModal={() => setFirstStartShown(false)} />
       ) : (

@@ -1,3 +1,5 @@
+// The platform layer without views, so that pure code can import it in Node.
+// The platform's views (the video player) are exported by ./ui.
 export { log, setLogSink } from "./log";
 export type { LogSink } from "./log";
 export { registerFonts } from "./fonts";
@@ -9,6 +11,5 @@ export { createIndexedDbKeyValueStore, DATABASE_NAME, OBJECT_STORE_NAME } from "
 export type { IndexedDbKeyValueStore, IndexedDbStoreOptions } from "./indexedDbStore";
 export { getJson, getServerUrl, HTTP_TIMEOUT_MS, HttpStatusError, postJson, setServerUrl } from "./http";
 export type { HttpOptions } from "./http";
-export { VideoPlayer } from "./video";
-export type { VideoPlayerProps } from "./videoProps";
 export { afterNextPaint } from "./afterPaint";
+export { isStorageUnavailable, onStorageUnavailable } from "./storageStatus";

@@ -1,4 +1,5 @@
 import "fake-indexeddb/auto";
+import { createIndexedDbKeyValueStore } from "./indexedDbStore";
 import { describe, expect, it } from "vitest";
 import { createMemoryKeyValueStore, getKeyValueStore, setKeyValueStore } from "./keyValueStore";
 
@@ -30,9 +31,10 @@ describe("memory key-value store", () => {
 describe("current store", () => {
   it("is IndexedDB where the runtime has it, and can be replaced", async () => {
     const chosen = getKeyValueStore();
-    expect("close" in chosen).toBe(true);
     await chosen.setItem("k", "v");
     expect(await chosen.getItem("k")).toBe("v");
+    // What it wrote is in the IndexedDB database.
+    expect(await createIndexedDbKeyValueStore().getItem("k")).toBe("v");
     expect(getKeyValueStore()).toBe(chosen);
     const memory = createMemoryKeyValueStore();
     setKeyValueStore(memory);

@@ -1,6 +1,8 @@
 // The device's key-value store: text keys to text values, asynchronous, and
 // carrying out operations in the order in which they were started.
+import { createFallbackKeyValueStore } from "./fallbackStore";
 import { createIndexedDbKeyValueStore } from "./indexedDbStore";
+import { reportStorageUnavailable } from "./storageStatus";
 
 /** One key with its stored text, or null when the key holds nothing. */
 export type KeyValuePair = readonly [key: string, value: string | null];
@@ -48,14 +50,24 @@ export function setKeyValueStore(store: KeyValueStore): void {
 
 /**
  * The store in use. Unless one was set, it is made on first use: the IndexedDB
- * store where the runtime has IndexedDB (the browser), memory otherwise.
+ * store in the browser (memory when it cannot be opened), memory in Node.
  */
 export function getKeyValueStore(): KeyValueStore {
   if (current === undefined) {
+    const hasIndexedDb = typeof globalThis.indexedDB !== "undefined" && globalThis.indexedDB !== null;
+    // Node (tests, scripts) has no IndexedDB and quietly uses memory; a browser whose
+    // store cannot be opened falls back to memory and says so.
     current =
-      typeof globalThis.indexedDB === "undefined"
+      !hasIndexedDb && typeof window === "undefined"
         ? createMemoryKeyValueStore()
-        : createIndexedDbKeyValueStore();
+        : createFallbackKeyValueStore(
+            () => {
+              if (!hasIndexedDb) throw new Error("IndexedDB is not available");
+              return createIndexedDbKeyValueStore();
+            },
+            () => createMemoryKeyValueStore(),
+            reportStorageUnavailable,
+          );
   }
   return current;
 }

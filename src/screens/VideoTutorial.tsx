@@ -3,7 +3,8 @@
 import { useState } from "react";
 import { Pressable, StyleSheet, type ViewStyle } from "react-native";
 import { disabledIconColor } from "../model";
-import { log, VideoPlayer } from "../platform";
+import { log } from "../platform";
+import { VideoPlayer } from "../platform/ui";
 import { tutorialVideoSource } from "./tutorialVideoAsset";
 
 export const VIDEO_FRAME_WIDTH = 300;
