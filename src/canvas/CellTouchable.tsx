@@ -1,19 +1,7 @@
 // The touchable box of a cell on a phone: a tap and a 250 ms long press.
-import type { ReactNode } from "react";
-import { Pressable, type ViewStyle } from "react-native";
+import { Pressable } from "react-native";
+import { LONG_PRESS_MS, type CellTouchableProps } from "./cellTouchableProps";
 
-export interface CellTouchableProps {
-  testID?: string;
-  accessibilityLabel: string;
-  dataAttributes: object;
-  style: (ViewStyle | undefined | null)[];
-  disabled?: boolean;
-  onTap: () => void;
-  onLongPress: () => void;
-  children: ReactNode;
-}
-
-export const LONG_PRESS_MS = 250;
 
 export function CellTouchable({ testID, accessibilityLabel, dataAttributes, style, disabled, onTap, onLongPress, children }: CellTouchableProps) {
   return (

@@ -3,21 +3,10 @@
 // a tap should cost no more than the edit it makes. A press held 250 ms without
 // moving is a long press; the click that may follow it is then ignored. A press
 // that turns into scrolling (the browser cancels the pointer) does nothing.
-import { useRef, type MouseEvent, type PointerEvent, type ReactNode } from "react";
-import { View, type ViewStyle } from "react-native";
+import { useRef, type MouseEvent, type PointerEvent } from "react";
+import { View } from "react-native";
+import { LONG_PRESS_MS, type CellTouchableProps } from "./cellTouchableProps";
 
-export interface CellTouchableProps {
-  testID?: string;
-  accessibilityLabel: string;
-  dataAttributes: object;
-  style: (ViewStyle | undefined | null)[];
-  disabled?: boolean;
-  onTap: () => void;
-  onLongPress: () => void;
-  children: ReactNode;
-}
-
-export const LONG_PRESS_MS = 250;
 /** How far a finger may move and still press, in CSS pixels. */
 const SLOP = 10;
 

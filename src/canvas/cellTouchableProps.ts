@@ -1,0 +1,17 @@
+// What the touchable box of a cell takes, on every platform.
+import type { ReactNode } from "react";
+import type { ViewStyle } from "react-native";
+
+export interface CellTouchableProps {
+  testID?: string;
+  accessibilityLabel: string;
+  dataAttributes: object;
+  style: (ViewStyle | undefined | null)[];
+  disabled?: boolean;
+  onTap: () => void;
+  onLongPress: () => void;
+  children: ReactNode;
+}
+
+/** How long a press is held before it is a long press. */
+export const LONG_PRESS_MS = 250;
