@@ -1,0 +1,225 @@
+// Trains the drawing classifier on generated drawings and writes the shipped model file.
+//   npm run train-model -- [--seed 1] [--per-label 2500] [--epochs 16] [--workers 8] [--out path]
+// Deterministic from the seed: the same arguments give the same file, whatever the worker count.
+
+import { writeFileSync } from "node:fs";
+import { availableParallelism } from "node:os";
+import { fileURLToPath } from "node:url";
+import {
+  ACTIVATION_TANH,
+  MLP,
+  MODEL_FILE_NAME,
+  createRandom,
+  loadModel,
+  mlpScores,
+  modelContentOf,
+} from "../../src/search/network";
+import { generateSet, type DrawingSet } from "./dataset";
+import { brushLabels } from "./labels";
+import { loadPictures } from "./pictures";
+import { INPUT_SIZE, templateSources } from "./samples";
+import { Adam, BatchPass, FastMLP } from "./trainer";
+import { exportParameters, topRanks } from "./exportModel";
+
+function option(name: string, fallback: number): number {
+  const at = process.argv.lastIndexOf(`--${name}`);
+  const v = at >= 0 ? Number(process.argv[at + 1]) : NaN;
+  return Number.isFinite(v) ? v : fallback;
+}
+function textOption(name: string, fallback: string): string {
+  const at = process.argv.lastIndexOf(`--${name}`);
+  return at >= 0 ? (process.argv[at + 1] ?? fallback) : fallback;
+}
+
+const seed = option("seed", 1);
+const perLabel = option("per-label", 2500);
+const testPerLabel = option("test-per-label", 60);
+const jpegTestPerLabel = option("jpeg-test-per-label", 10);
+const epochs = option("epochs", 16);
+const batchSize = option("batch", 64);
+const learningRate = option("lr", 0.008);
+const scale = option("scale", 12);
+const weightDecay = option("decay", 0.0001);
+const workers = option("workers", Math.max(1, Math.min(8, availableParallelism() - 1)));
+const hidden = [option("hidden1", 34), option("hidden2", 34)];
+const out = textOption(
+  "out",
+  fileURLToPath(new URL(`../../assets/${MODEL_FILE_NAME}`, import.meta.url)),
+);
+
+const started = Date.now();
+const elapsed = () => `${((Date.now() - started) / 1000).toFixed(0)} s`;
+const labels = brushLabels();
+const inputLength = INPUT_SIZE * INPUT_SIZE;
+
+const { missing } = templateSources(labels, await loadPictures());
+if (missing.length > 0) {
+  // A label without a drawing would be learnt as the empty picture: stop instead.
+  console.error(`no drawing for ${missing.length} labels: ${missing.join(" ")}`);
+  process.exit(1);
+}
+console.log(
+  `${labels.length} labels, ${perLabel} drawings each, ${epochs} epochs, ${workers} workers, seed ${seed}`,
+);
+
+const train = await generateSet(labels, seed, perLabel * labels.length, 0, workers);
+const test = await generateSet(labels, seed + 1_000_003, testPerLabel * labels.length, 0, workers);
+const jpegTest = await generateSet(
+  labels,
+  seed + 2_000_003,
+  jpegTestPerLabel * labels.length,
+  1,
+  workers,
+);
+console.log(
+  `generated ${train.count} training and ${test.count} + ${jpegTest.count} held-out drawings (${elapsed()})`,
+);
+
+// The network is trained on darkness (1 - value), which centres the mostly white input; the first
+// layer is turned back to the app's values when the parameters are written.
+const random = createRandom(seed);
+const net = new FastMLP([inputLength, ...hidden, labels.length], random);
+const pass = new BatchPass(net, batchSize);
+const adam = new Adam([...net.weights, ...net.biases]);
+const order = new Int32Array(train.count);
+for (let k = 0; k < order.length; k++) order[k] = k;
+const targets = new Int32Array(batchSize);
+const stepsPerEpoch = Math.ceil(train.count / batchSize);
+const totalSteps = stepsPerEpoch * epochs;
+let step = 0;
+
+function loadRow(set: DrawingSet, sample: number, into: Float64Array, row: number): void {
+  const src = sample * inputLength;
+  const dst = row * inputLength;
+  for (let i = 0; i < inputLength; i++) into[dst + i] = 1 - set.inputs[src + i]! / 100;
+}
+
+function fastAccuracy(set: DrawingSet): number {
+  let right = 0;
+  const nout = labels.length;
+  for (let start = 0; start < set.count; start += batchSize) {
+    const n = Math.min(batchSize, set.count - start);
+    for (let r = 0; r < n; r++) loadRow(set, start + r, pass.acts[0]!, r);
+    const y = pass.forward(n);
+    for (let r = 0; r < n; r++) {
+      let best = 0;
+      for (let j = 1; j < nout; j++) if (y[r * nout + j]! > y[r * nout + best]!) best = j;
+      if (best === set.labels[start + r]) right++;
+    }
+  }
+  return right / set.count;
+}
+
+for (let epoch = 0; epoch < epochs; epoch++) {
+  for (let k = order.length - 1; k > 0; k--) {
+    const j = Math.floor(random() * (k + 1));
+    const t = order[k]!;
+    order[k] = order[j]!;
+    order[j] = t;
+  }
+  let lossSum = 0;
+  for (let s = 0; s < stepsPerEpoch; s++) {
+    const start = s * batchSize;
+    const n = Math.min(batchSize, train.count - start);
+    for (let r = 0; r < n; r++) {
+      const sample = order[start + r]!;
+      loadRow(train, sample, pass.acts[0]!, r);
+      targets[r] = train.labels[sample]!;
+    }
+    pass.forward(n);
+    lossSum += pass.crossEntropy(n, targets, scale);
+    pass.backward(n);
+    // Cosine decay of the learning rate over the whole run, after a short warm-up.
+    const warm = Math.min(1, (step + 1) / 500);
+    const lr = learningRate * warm * 0.5 * (1 + Math.cos((Math.PI * step) / totalSteps));
+    adam.step([...pass.gradW, ...pass.gradB], lr, weightDecay);
+    step++;
+  }
+  console.log(
+    `epoch ${epoch + 1}/${epochs}: loss ${(lossSum / stepsPerEpoch).toFixed(4)}, held-out top-1 ${(100 * fastAccuracy(test)).toFixed(1)}% (${elapsed()})`,
+  );
+}
+
+// Write the model file, then read it back the way the app does and measure with the app's scores.
+const parameters = exportParameters(net);
+const content = {
+  ...modelContentOf(
+    new MLP(inputLength, [...hidden, labels.length], ACTIVATION_TANH, createRandom(0)),
+    labels,
+    INPUT_SIZE,
+    INPUT_SIZE,
+  ),
+  parameters,
+};
+const text = JSON.stringify(content);
+const loaded = loadModel(text);
+if (!loaded || loaded.mlp.parameters()[0]!.data !== parameters[0])
+  throw new Error("the written model does not load");
+
+function appAccuracy(set: DrawingSet): [number, number] {
+  let top1 = 0;
+  let top5 = 0;
+  for (let k = 0; k < set.count; k++) {
+    const input = Array.from(
+      set.inputs.subarray(k * inputLength, (k + 1) * inputLength),
+      (v) => v / 100,
+    );
+    const rank = topRanks(mlpScores(loaded!.mlp, input), set.labels[k]!);
+    if (rank < 1) top1++;
+    if (rank < 5) top5++;
+  }
+  return [top1 / set.count, top5 / set.count];
+}
+
+// The node graph gives the very same scores as the plain evaluation the app uses.
+for (let k = 0; k < 5; k++) {
+  const input = Array.from(
+    test.inputs.subarray(k * inputLength, (k + 1) * inputLength),
+    (v) => v / 100,
+  );
+  const nodes = loaded.mlp.forward(input).map((v) => v.data);
+  const plain = mlpScores(loaded.mlp, input);
+  if (!plain.every((v, j) => Object.is(v, nodes[j])))
+    throw new Error("node and plain scores differ");
+}
+
+writeFileSync(out, text);
+const [t1, t5] = appAccuracy(test);
+const [j1, j5] = appAccuracy(jpegTest);
+console.log(`wrote ${out} (${parameters.length} parameters, ${text.length} bytes)`);
+console.log(
+  `held-out (${test.count}): top-1 ${(100 * t1).toFixed(1)}%, top-5 ${(100 * t5).toFixed(1)}%`,
+);
+console.log(
+  `held-out through JPEG (${jpegTest.count}): top-1 ${(100 * j1).toFixed(1)}%, top-5 ${(100 * j5).toFixed(1)}%`,
+);
+// The labels the held-out drawings confuse most, with what they are taken for.
+const confusion = new Map<number, Map<number, number>>();
+const misses = new Float64Array(labels.length);
+for (let k = 0; k < test.count; k++) {
+  const input = Array.from(
+    test.inputs.subarray(k * inputLength, (k + 1) * inputLength),
+    (v) => v / 100,
+  );
+  const scores = mlpScores(loaded.mlp, input);
+  const best = scores.indexOf(Math.max(...scores));
+  const target = test.labels[k]!;
+  if (best === target) continue;
+  misses[target] = misses[target]! + 1;
+  const row = confusion.get(target) ?? new Map<number, number>();
+  row.set(best, (row.get(best) ?? 0) + 1);
+  confusion.set(target, row);
+}
+const worst = [...misses.keys()].sort((a, b) => misses[b]! - misses[a]!).slice(0, 12);
+console.log(
+  "most confused: " +
+    worst
+      .map((t) => {
+        const row = [...(confusion.get(t) ?? new Map<number, number>()).entries()].sort(
+          (a, b) => b[1] - a[1],
+        );
+        return `${labels[t]} ${((100 * misses[t]!) / testPerLabel).toFixed(0)}% (as ${labels[row[0]?.[0] ?? t]})`;
+      })
+      .join(", "),
+);
+console.log(`done in ${elapsed()}`);

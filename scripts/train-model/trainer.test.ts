@@ -1,0 +1,94 @@
+import { describe, expect, it } from "vitest";
+import { setLogSink } from "../../src/platform/log";
+import { MLP, createRandom, mlpScores } from "../../src/search/network";
+import { exportParameters } from "./exportModel";
+import { BatchPass, FastMLP } from "./trainer";
+
+/** A node-graph network holding the same weights as the fast one. */
+function asMLP(net: FastMLP): MLP {
+  const mlp = new MLP(net.sizes[0]!, net.sizes.slice(1), 1, createRandom(0));
+  mlp.layers.forEach((layer, l) => {
+    layer.neurons.forEach((n, j) => {
+      n.w.forEach((w, i) => (w.data = net.weights[l]![j * layer.nin + i]!));
+      n.b.data = net.biases[l]![j]!;
+    });
+  });
+  return mlp;
+}
+
+describe("fast training passes", () => {
+  const sizes = [6, 5, 4, 3];
+  const rows = [
+    [0.1, 0.9, 0.3, 0, 1, 0.5],
+    [0.7, 0.2, 0.2, 0.6, 0, 0.1],
+  ];
+
+  it("give the outputs and weight gradients of the node graph", () => {
+    const net = new FastMLP(sizes, createRandom(2));
+    for (const b of net.biases) b.forEach((_, k) => (b[k] = (k - 1) * 0.1));
+    const pass = new BatchPass(net, 2);
+    rows.forEach((r, k) => pass.acts[0]!.set(r, k * 6));
+    const y = pass.forward(2);
+    // A loss linear in the outputs: its gradient is a fixed vector per row.
+    const c = [
+      [0.5, -1, 2],
+      [1.5, 0.25, -0.75],
+    ];
+    pass.deltas[3]!.set([...c[0]!, ...c[1]!]);
+    pass.backward(2);
+
+    const mlp = asMLP(net);
+    let loss = mlp.forward(rows[0]!)[0]!.mul(0);
+    rows.forEach((r, k) => {
+      const out = mlp.forward(r);
+      out.forEach((o, j) => {
+        expect(o.data).toBeCloseTo(y[k * 3 + j]!, 12);
+        loss = loss.add(o.mul(c[k]![j]!));
+      });
+    });
+    loss.backward();
+    mlp.layers.forEach((layer, l) => {
+      layer.neurons.forEach((n, j) => {
+        n.w.forEach((w, i) => expect(pass.gradW[l]![j * layer.nin + i]).toBeCloseTo(w.grad, 12));
+        expect(pass.gradB[l]![j]).toBeCloseTo(n.b.grad, 12);
+      });
+    });
+  });
+
+  it("give the cross-entropy gradient that finite differences measure", () => {
+    const net = new FastMLP(sizes, createRandom(3));
+    const pass = new BatchPass(net, 2);
+    rows.forEach((r, k) => pass.acts[0]!.set(r, k * 6));
+    const targets = [2, 0];
+    const lossAt = () => {
+      pass.forward(2);
+      return pass.crossEntropy(2, targets, 8);
+    };
+    lossAt();
+    pass.backward(2);
+    const analytic = pass.gradW[0]![7]!;
+    const w = net.weights[0]!;
+    const h = 1e-6;
+    w[7] = w[7]! + h;
+    const up = lossAt();
+    w[7] = w[7]! - 2 * h;
+    const down = lossAt();
+    expect(analytic).toBeCloseTo((up - down) / (2 * h), 6);
+  });
+});
+
+describe("exportParameters", () => {
+  it("writes a network trained on darkness as one that reads the app's values", () => {
+    const net = new FastMLP([6, 4, 3], createRandom(5));
+    for (const b of net.biases) b.forEach((_, k) => (b[k] = 0.05 * k));
+    const mlp = new MLP(6, [4, 3], 1, createRandom(0));
+    setLogSink(() => {});
+    mlp.loadModelContent({ parameters: exportParameters(net) });
+    setLogSink();
+    const x = [0.1, 1, 1, 0.25, 0.5, 0];
+    const pass = new BatchPass(net, 1);
+    pass.acts[0]!.set(x.map((v) => 1 - v));
+    const fast = Array.from(pass.forward(1));
+    mlpScores(mlp, x).forEach((s, j) => expect(s).toBeCloseTo(fast[j]!, 6));
+  });
+});
