@@ -1,7 +1,7 @@
 // A store that uses the device's store while it can be opened, and memory from
 // the moment it turns out that it cannot. The first operation tells: operations
 // started meanwhile wait for it, so every operation still runs in start order.
-import type { KeyValuePair, KeyValueStore } from "./keyValueStore";
+import type { KeyValuePair, KeyValueStore } from "./keyValueTypes";
 import { log } from "./log";
 
 export function createFallbackKeyValueStore(

@@ -3,19 +3,9 @@
 import { createFallbackKeyValueStore } from "./fallbackStore";
 import { createIndexedDbKeyValueStore } from "./indexedDbStore";
 import { reportStorageUnavailable } from "./storageStatus";
+import type { KeyValuePair, KeyValueStore } from "./keyValueTypes";
 
-/** One key with its stored text, or null when the key holds nothing. */
-export type KeyValuePair = readonly [key: string, value: string | null];
-
-export interface KeyValueStore {
-  /** The text stored under the key, or null when none is. */
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  /** The stored texts of several keys, one pair per key in the order asked. */
-  multiGet(keys: readonly string[]): Promise<KeyValuePair[]>;
-  /** Writes several keys together: all of them or, on failure, none. */
-  multiSet(pairs: readonly (readonly [key: string, value: string])[]): Promise<void>;
-}
+export type { KeyValuePair, KeyValueStore } from "./keyValueTypes";
 
 /**
  * A store held in memory, for Node tests and outside checks. Each operation
