@@ -14,7 +14,9 @@ const pureFolders = [
 ];
 
 export default tseslint.config(
-  { ignores: ["dist/**", "node_modules/**", "test-results/**", "playwright-report/**", "assets/**"] },
+  {
+    ignores: ["dist/**", "node_modules/**", "test-results/**", "playwright-report/**", "assets/**"],
+  },
   ...tseslint.configs.recommended,
   {
     files: ["**/*.{ts,tsx}"],
@@ -23,7 +25,10 @@ export default tseslint.config(
       "react-hooks/rules-of-hooks": "error",
       "react-hooks/exhaustive-deps": "warn",
       "no-console": "error",
-      "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
+      "@typescript-eslint/no-unused-vars": [
+        "error",
+        { argsIgnorePattern: "^_", varsIgnorePattern: "^_" },
+      ],
       "@typescript-eslint/consistent-type-imports": "error",
     },
   },
@@ -34,8 +39,14 @@ export default tseslint.config(
         "error",
         {
           patterns: [
-            { group: ["react", "react-dom", "react-native", "react-native-web"], message: "pure logic stays free of React" },
-            { group: ["**/platform/*.web", "**/*.web"], message: "pure logic stays free of web code" },
+            {
+              group: ["react", "react-dom", "react-native", "react-native-web"],
+              message: "pure logic stays free of React",
+            },
+            {
+              group: ["**/platform/*.web", "**/*.web"],
+              message: "pure logic stays free of web code",
+            },
           ],
         },
       ],

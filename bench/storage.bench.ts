@@ -38,8 +38,12 @@ async function main(): Promise<void> {
   }
   const size = JSON.stringify(cells).length;
   console.log(`filled board: ${cells.length} cells, ${(size / 1024).toFixed(0)} KB as text`);
-  console.log(`serialise: median ${quantile(serialise, 0.5).toFixed(2)} ms, p75 ${quantile(serialise, 0.75).toFixed(2)} ms`);
-  console.log(`serialise + write snapshot and counter: median ${quantile(store, 0.5).toFixed(2)} ms, p75 ${quantile(store, 0.75).toFixed(2)} ms`);
+  console.log(
+    `serialise: median ${quantile(serialise, 0.5).toFixed(2)} ms, p75 ${quantile(serialise, 0.75).toFixed(2)} ms`,
+  );
+  console.log(
+    `serialise + write snapshot and counter: median ${quantile(store, 0.5).toFixed(2)} ms, p75 ${quantile(store, 0.75).toFixed(2)} ms`,
+  );
 }
 
 void main();

@@ -61,7 +61,13 @@ async function tapCells(page, count) {
 async function openBoard(page) {
   // Get past the first-start dialog or the board selection, whichever the app shows.
   for (let attempt = 0; attempt < 40; attempt++) {
-    if (await page.locator('[data-testid="cell-50"]').isVisible().catch(() => false)) return;
+    if (
+      await page
+        .locator('[data-testid="cell-50"]')
+        .isVisible()
+        .catch(() => false)
+    )
+      return;
     for (const id of ["first-start-accept", "board-row-0"]) {
       const target = page.locator(`[data-testid="${id}"]`);
       if (await target.isVisible().catch(() => false)) await target.tap().catch(() => {});
@@ -71,7 +77,11 @@ async function openBoard(page) {
 }
 
 async function run(browser, kind, throttle) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    hasTouch: true,
+    isMobile: true,
+  });
   const page = await context.newPage();
   if (kind === "app") {
     await page.goto(`http://127.0.0.1:${PORT}/`);
@@ -91,7 +101,10 @@ if (!existsSync("dist/index.html")) {
   console.log("dist/ is missing: run `npm run build` first");
   process.exit(1);
 }
-const server = spawn("node", ["scripts/serve.mjs"], { env: { ...process.env, PORT: String(PORT), HOST: "127.0.0.1" }, stdio: "ignore" });
+const server = spawn("node", ["scripts/serve.mjs"], {
+  env: { ...process.env, PORT: String(PORT), HOST: "127.0.0.1" },
+  stdio: "ignore",
+});
 await new Promise((r) => setTimeout(r, 800));
 const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
 try {

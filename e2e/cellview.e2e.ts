@@ -20,8 +20,14 @@ test("three cells of a round button read as one button", async ({ page }) => {
   await openEditor(page);
   await chooseBrush(page, 7, "button_circle");
   await paintRectangle(page, 50, 52);
-  const surfaces = await Promise.all([50, 51, 52].map(async (i) => (await cellData(page, i)).surface));
-  expect(surfaces).toEqual(["button_circle_left", "button_circle_horizontal", "button_circle_right"]);
+  const surfaces = await Promise.all(
+    [50, 51, 52].map(async (i) => (await cellData(page, i)).surface),
+  );
+  expect(surfaces).toEqual([
+    "button_circle_left",
+    "button_circle_horizontal",
+    "button_circle_right",
+  ]);
 });
 
 test("a 2 x 2 square of stars draws one large star from its origin", async ({ page }) => {
@@ -44,11 +50,14 @@ test("a 2 x 2 square of stars draws one large star from its origin", async ({ pa
 async function darkPixels(page: Page, i: number): Promise<number> {
   const png = PNG.sync.read(await cell(page, i).screenshot());
   let dark = 0;
-  for (let k = 0; k < png.data.length; k += 4) if (png.data[k]! < 100 && png.data[k + 1]! < 100) dark++;
+  for (let k = 0; k < png.data.length; k += 4)
+    if (png.data[k]! < 100 && png.data[k + 1]! < 100) dark++;
   return dark;
 }
 
-test("right-aligned text covers the cells to its left; a one-cell box shows the first letter", async ({ page }) => {
+test("right-aligned text covers the cells to its left; a one-cell box shows the first letter", async ({
+  page,
+}) => {
   await openEditor(page);
   await tap(page, "tool-4");
   await page.getByTestId("text-clear").tap();
@@ -61,7 +70,8 @@ test("right-aligned text covers the cells to its left; a one-cell box shows the 
   const cellBox = (await cell(page, 58).boundingBox())!;
   expect(textBox.x).toBeLessThan(cellBox.x);
   // The text's cell lies above the neighbours it runs over.
-  const z = async (i: number) => Number(await cell(page, i).evaluate((el) => getComputedStyle(el).zIndex)) || 0;
+  const z = async (i: number) =>
+    Number(await cell(page, i).evaluate((el) => getComputedStyle(el).zIndex)) || 0;
   for (const i of [56, 57]) expect(await z(58)).toBeGreaterThan(await z(i));
 
   // A box one cell wide, drawn by a one-cell rectangle of text, shows only "W".

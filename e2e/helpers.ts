@@ -79,7 +79,10 @@ export async function longPress(page: Page, testId: string, holdMs = 400): Promi
 }
 
 /** The tile names and background a cell draws. */
-export async function cellData(page: Page, i: number): Promise<{ icon: string; surface: string; back: string }> {
+export async function cellData(
+  page: Page,
+  i: number,
+): Promise<{ icon: string; surface: string; back: string }> {
   const cell = page.getByTestId(`cell-${i}`);
   return {
     icon: (await cell.getAttribute("data-icon")) ?? "",
@@ -102,7 +105,10 @@ export async function storedValue(page: Page, key: string): Promise<string | nul
             resolve(null);
             return;
           }
-          const request = db.transaction("keyvalue", "readonly").objectStore("keyvalue").get(wanted);
+          const request = db
+            .transaction("keyvalue", "readonly")
+            .objectStore("keyvalue")
+            .get(wanted);
           request.onerror = () => reject(request.error);
           request.onsuccess = () => {
             db.close();

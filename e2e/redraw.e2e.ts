@@ -13,7 +13,12 @@ async function watchCells(page: Page) {
         const cell = node?.closest('[data-testid^="cell-"]');
         if (cell) changed.add(cell.getAttribute("data-testid") ?? "");
       }
-    }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+    }).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
   });
 }
 
@@ -30,7 +35,9 @@ test("a tap redraws only the cell whose display changed", async ({ page }) => {
   expect(await changedCells(page)).toEqual(["cell-100"]);
 });
 
-test("painting a surface next to another redraws both joined cells and nothing else", async ({ page }) => {
+test("painting a surface next to another redraws both joined cells and nothing else", async ({
+  page,
+}) => {
   await openEditor(page);
   await tap(page, "tool-7");
   await tap(page, "choice-rectangle");

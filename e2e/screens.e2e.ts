@@ -12,7 +12,10 @@ async function shot(page: Page, name: string): Promise<void> {
 const HEART = 2 * 24 + 5;
 
 async function boardTitles(page: Page): Promise<{ boardNr: number; title: string }[]> {
-  return JSON.parse((await storedValue(page, "boardsData")) ?? "[]") as { boardNr: number; title: string }[];
+  return JSON.parse((await storedValue(page, "boardsData")) ?? "[]") as {
+    boardNr: number;
+    title: string;
+  }[];
 }
 
 /** A later start with the stored state of an accepted first start. */
@@ -31,7 +34,9 @@ async function typeTitle(page: Page, text: string): Promise<void> {
 }
 
 test.describe("first start", () => {
-  test("a fresh install shows only the first-start dialog; accepting opens the tutorial board on board 0", async ({ page }) => {
+  test("a fresh install shows only the first-start dialog; accepting opens the tutorial board on board 0", async ({
+    page,
+  }) => {
     const errors = await startApp(page);
     const dialog = page.getByTestId("modal-ModalFirstStart");
     await expect(dialog).toBeVisible();
@@ -55,7 +60,9 @@ test.describe("first start", () => {
     expect(errors).toEqual([]);
   });
 
-  test("the first edit after the first start is stored after the tutorial board, so undo brings the tutorial back", async ({ page }) => {
+  test("the first edit after the first start is stored after the tutorial board, so undo brings the tutorial back", async ({
+    page,
+  }) => {
     await acceptFirstStart(page);
     await expect.poll(() => storedValue(page, "history_0")).toBe("1");
     await tap(page, "choice-icon_check");
@@ -67,7 +74,9 @@ test.describe("first start", () => {
     expect((await cellData(page, HEART)).icon).not.toBe("");
   });
 
-  test("the back action leaves the first start without the tutorial; the next start asks again", async ({ page }) => {
+  test("the back action leaves the first start without the tutorial; the next start asks again", async ({
+    page,
+  }) => {
     await startApp(page);
     await expect(page.getByTestId("modal-ModalFirstStart")).toBeVisible();
     await page.keyboard.press("Escape");
@@ -80,7 +89,9 @@ test.describe("first start", () => {
 });
 
 test.describe("board selection", () => {
-  test("a later start shows the board selection without a close button; board 0 holds the tutorial", async ({ page }) => {
+  test("a later start shows the board selection without a close button; board 0 holds the tutorial", async ({
+    page,
+  }) => {
     await laterStart(page);
     const dialog = page.getByTestId("modal-ModalBoardSelection");
     await expect(dialog.getByTestId("modal-close")).toHaveCount(0);
@@ -98,7 +109,9 @@ test.describe("board selection", () => {
     await expect(page.getByTestId("topbar-title")).toHaveValue("Plandu");
   });
 
-  test("opening a board loads it with its title; the open board cannot be chosen again", async ({ page }) => {
+  test("opening a board loads it with its title; the open board cannot be chosen again", async ({
+    page,
+  }) => {
     await laterStart(page);
     await tap(page, "board-row-4");
     await expect(page.getByTestId("modal-ModalBoardSelection")).toHaveCount(0);
@@ -118,7 +131,9 @@ test.describe("board selection", () => {
     await expect.poll(() => storedValue(page, "trackevent_boards")).toBe("1");
   });
 
-  test("adding a board to the default list creates board 20 titled 21, shown as row 21", async ({ page }) => {
+  test("adding a board to the default list creates board 20 titled 21, shown as row 21", async ({
+    page,
+  }) => {
     await laterStart(page);
     await expect(page.getByTestId("board-add")).toBeVisible();
     await tap(page, "board-add");
@@ -131,7 +146,9 @@ test.describe("board selection", () => {
     await expect(page.getByTestId("modal-ModalBoardSelection")).toHaveCount(0);
   });
 
-  test("the search row shows once two titles hold a letter, and lists the matching boards in lower case", async ({ page }) => {
+  test("the search row shows once two titles hold a letter, and lists the matching boards in lower case", async ({
+    page,
+  }) => {
     await laterStart(page);
     await tap(page, "board-row-3");
     await typeTitle(page, "Home");
@@ -159,7 +176,9 @@ test.describe("board selection", () => {
 });
 
 test.describe("top bar", () => {
-  test("a typed title is stored for the open board only and kept after a restart", async ({ page }) => {
+  test("a typed title is stored for the open board only and kept after a restart", async ({
+    page,
+  }) => {
     await laterStart(page);
     await tap(page, "board-row-5");
     await typeTitle(page, "Login flow");
@@ -167,7 +186,10 @@ test.describe("top bar", () => {
     await expect.poll(async () => (await boardTitles(page))[5]?.title).toBe("Login flow");
     const titles = await boardTitles(page);
     expect(titles.filter((entry) => entry.boardNr !== 5)).toEqual(
-      Array.from({ length: 19 }, (_, k) => (k < 5 ? k : k + 1)).map((n) => ({ boardNr: n, title: n === 0 ? "Plandu" : String(n + 1) })),
+      Array.from({ length: 19 }, (_, k) => (k < 5 ? k : k + 1)).map((n) => ({
+        boardNr: n,
+        title: n === 0 ? "Plandu" : String(n + 1),
+      })),
     );
 
     await restart(page);
@@ -185,8 +207,11 @@ test.describe("top bar", () => {
     await acceptFirstStart(page);
     // The empty cells of the first rows show nothing but their grid dots.
     const emptyCells = page.getByTestId("cell-26");
-    const look = async () => (await emptyCells.screenshot({ animations: "disabled" })).toString("base64");
-    await expect.poll(async () => (await page.getByTestId("topbar-boards").boundingBox())?.y).toBeLessThan(3);
+    const look = async () =>
+      (await emptyCells.screenshot({ animations: "disabled" })).toString("base64");
+    await expect
+      .poll(async () => (await page.getByTestId("topbar-boards").boundingBox())?.y)
+      .toBeLessThan(3);
     await page.waitForTimeout(500);
     const withDots = await look();
     await tap(page, "topbar-grid");
@@ -196,7 +221,9 @@ test.describe("top bar", () => {
     await expect.poll(look).toBe(withDots);
   });
 
-  test("hiding the top bar leaves the title at the top right; touching it brings the bar back", async ({ page }) => {
+  test("hiding the top bar leaves the title at the top right; touching it brings the bar back", async ({
+    page,
+  }) => {
     await acceptFirstStart(page);
     const bar = page.getByTestId("topbar-boards");
     await expect.poll(async () => (await bar.boundingBox())?.y).toBeLessThan(3);
@@ -206,8 +233,12 @@ test.describe("top bar", () => {
     const label = page.getByTestId("topbar-title-label");
     await expect(label).toHaveText("Plandu");
     await expect(page.getByTestId("topbar-toggle")).toHaveCount(0);
-    await expect.poll(async () => (await bar.boundingBox())!.y + (await bar.boundingBox())!.height).toBeLessThanOrEqual(0);
-    await expect.poll(async () => (await page.getByTestId("cell-0").boundingBox())!.y).toBeCloseTo(cellTop - 48, 0);
+    await expect
+      .poll(async () => (await bar.boundingBox())!.y + (await bar.boundingBox())!.height)
+      .toBeLessThanOrEqual(0);
+    await expect
+      .poll(async () => (await page.getByTestId("cell-0").boundingBox())!.y)
+      .toBeCloseTo(cellTop - 48, 0);
     const box = (await label.boundingBox())!;
     expect(412 - (box.x + box.width)).toBeCloseTo(16, 0);
     expect(box.y).toBeCloseTo(18, 0);
@@ -234,15 +265,21 @@ test.describe("layout", () => {
     expect((await page.getByTestId("cell-0").boundingBox())!.y).toBeGreaterThanOrEqual(48);
   }
 
-  test("the editor lays itself out again when the window turns to landscape and back", async ({ page }) => {
+  test("the editor lays itself out again when the window turns to landscape and back", async ({
+    page,
+  }) => {
     await acceptFirstStart(page);
-    await expect.poll(async () => (await page.getByTestId("topbar-boards").boundingBox())?.y).toBeLessThan(3);
+    await expect
+      .poll(async () => (await page.getByTestId("topbar-boards").boundingBox())?.y)
+      .toBeLessThan(3);
     await expectEditorLayout(page, 412, 915);
     await page.setViewportSize({ width: 915, height: 412 });
-    await expect.poll(async () => {
-      const hud = await page.getByTestId("hud").boundingBox();
-      return hud ? hud.y + hud.height : 0;
-    }).toBeCloseTo(412, 0);
+    await expect
+      .poll(async () => {
+        const hud = await page.getByTestId("hud").boundingBox();
+        return hud ? hud.y + hud.height : 0;
+      })
+      .toBeCloseTo(412, 0);
     await expectEditorLayout(page, 915, 412);
     await shot(page, "landscape-editor");
 
@@ -254,10 +291,12 @@ test.describe("layout", () => {
     await tap(page, "modal-close");
 
     await page.setViewportSize({ width: 412, height: 915 });
-    await expect.poll(async () => {
-      const hud = await page.getByTestId("hud").boundingBox();
-      return hud ? hud.y + hud.height : 0;
-    }).toBeCloseTo(915, 0);
+    await expect
+      .poll(async () => {
+        const hud = await page.getByTestId("hud").boundingBox();
+        return hud ? hud.y + hud.height : 0;
+      })
+      .toBeCloseTo(915, 0);
     await expectEditorLayout(page, 412, 915);
   });
 });

@@ -7,7 +7,9 @@ test("the app starts with a board of 816 cells and no page errors", async ({ pag
   expect(errors).toEqual([]);
 });
 
-test("the board scrolls both ways and taps reach the far corner, also as a rectangle", async ({ page }) => {
+test("the board scrolls both ways and taps reach the far corner, also as a rectangle", async ({
+  page,
+}) => {
   await openApp(page);
   await tap(page, "tool-11");
   await tap(page, "choice-icon_search");

@@ -1,7 +1,9 @@
 import { expect, test } from "@playwright/test";
 import { cellData, tap } from "./helpers";
 
-test("without a usable store the app says so once and keeps working in memory", async ({ page }) => {
+test("without a usable store the app says so once and keeps working in memory", async ({
+  page,
+}) => {
   // A browser that refuses to open any database, as some private windows do.
   await page.addInitScript(() => {
     Object.defineProperty(window, "indexedDB", { value: undefined, configurable: true });

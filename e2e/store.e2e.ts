@@ -7,7 +7,9 @@ const storeSource = ts.transpileModule(readFileSync("src/platform/indexedDbStore
   compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
 }).outputText;
 
-test("the IndexedDB store carries out 1,000 interleaved operations in start order", async ({ page }) => {
+test("the IndexedDB store carries out 1,000 interleaved operations in start order", async ({
+  page,
+}) => {
   await page.goto("/");
   await page.addScriptTag({
     type: "module",
@@ -21,7 +23,9 @@ test("the IndexedDB store carries out 1,000 interleaved operations in start orde
       multiGet(k: string[]): Promise<(readonly [string, string | null])[]>;
       multiSet(p: [string, string][]): Promise<void>;
     };
-    const store = (window as unknown as { __makeStore: (n: string) => Store }).__makeStore("order-test");
+    const store = (window as unknown as { __makeStore: (n: string) => Store }).__makeStore(
+      "order-test",
+    );
     // What each read must see: the last write to its key started before it.
     const expected = new Map<string, string>();
     const checks: Promise<string | null>[] = [];
@@ -34,7 +38,12 @@ test("the IndexedDB store carries out 1,000 interleaved operations in start orde
         expected.set(key, `v${k}`);
       } else if (k % 4 === 1) {
         const other = `key${(k + 3) % 7}`;
-        started.push(store.multiSet([[key, `m${k}`], [other, `n${k}`]]));
+        started.push(
+          store.multiSet([
+            [key, `m${k}`],
+            [other, `n${k}`],
+          ]),
+        );
         expected.set(key, `m${k}`);
         expected.set(other, `n${k}`);
       } else if (k % 4 === 2) {

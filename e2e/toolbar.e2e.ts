@@ -24,7 +24,9 @@ test("brushes from several groups paint single cells and rectangles", async ({ p
   await chooseBrush(page, 7, "button_circle");
   await longPress(page, "cell-74");
   await tap(page, "cell-100");
-  const tiles = await Promise.all([74, 75, 76, 98, 99, 100].map(async (i) => (await cellData(page, i)).surface));
+  const tiles = await Promise.all(
+    [74, 75, 76, 98, 99, 100].map(async (i) => (await cellData(page, i)).surface),
+  );
   expect(tiles.every((t) => t.startsWith("button_circle"))).toBe(true);
   expect(new Set(tiles).size).toBeGreaterThan(1);
 });
@@ -52,7 +54,8 @@ test("text with a style, size and alignment", async ({ page }) => {
   await tap(page, "cell-60");
   await expect(cell(page, 60)).toHaveAttribute("aria-label", /Hello/);
   // Right-aligned text runs left over its neighbours, so its cell lies above them.
-  const z = async (i: number) => Number(await cell(page, i).evaluate((el) => getComputedStyle(el).zIndex)) || 0;
+  const z = async (i: number) =>
+    Number(await cell(page, i).evaluate((el) => getComputedStyle(el).zIndex)) || 0;
   expect(await z(60)).toBeGreaterThan(await z(59));
 });
 

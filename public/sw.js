@@ -3,7 +3,12 @@
 const CACHE = "plandu-v1";
 
 self.addEventListener("install", (event) => {
-  event.waitUntil(caches.open(CACHE).then((cache) => cache.addAll(["./", "./index.html"])).then(() => self.skipWaiting()));
+  event.waitUntil(
+    caches
+      .open(CACHE)
+      .then((cache) => cache.addAll(["./", "./index.html"]))
+      .then(() => self.skipWaiting()),
+  );
 });
 
 self.addEventListener("activate", (event) => {
@@ -27,7 +32,9 @@ self.addEventListener("fetch", (event) => {
     return response;
   });
   if (isPage) {
-    event.respondWith(fromNetwork.catch(() => caches.match(request).then((r) => r || caches.match("./index.html"))));
+    event.respondWith(
+      fromNetwork.catch(() => caches.match(request).then((r) => r || caches.match("./index.html"))),
+    );
   } else {
     event.respondWith(caches.match(request).then((cached) => cached || fromNetwork));
   }

@@ -40,7 +40,10 @@ async function fileFor(urlPath) {
 createServer(async (req, res) => {
   try {
     // A static server: only reads, and no page in place of an unknown API path.
-    if ((req.method !== "GET" && req.method !== "HEAD") || (req.url ?? "").startsWith("/wp-json/")) {
+    if (
+      (req.method !== "GET" && req.method !== "HEAD") ||
+      (req.url ?? "").startsWith("/wp-json/")
+    ) {
       res.writeHead(404).end("not found");
       return;
     }
@@ -51,7 +54,8 @@ createServer(async (req, res) => {
     }
     const body = await readFile(file);
     const type = types[extname(file)] ?? "application/octet-stream";
-    const cache = file.endsWith("index.html") || file.endsWith("sw.js") ? "no-cache" : "public, max-age=3600";
+    const cache =
+      file.endsWith("index.html") || file.endsWith("sw.js") ? "no-cache" : "public, max-age=3600";
     res.writeHead(200, { "content-type": type, "cache-control": cache }).end(body);
   } catch {
     res.writeHead(404).end("not found");

@@ -20,14 +20,20 @@ export interface EncodeOptions {
 const CHUNK = 40;
 
 /** Encodes the frames in the given (blank) page and returns the WebM file. */
-export async function encodeWebm(page: Page, frames: readonly Frame[], options: EncodeOptions): Promise<Buffer> {
+export async function encodeWebm(
+  page: Page,
+  frames: readonly Frame[],
+  options: EncodeOptions,
+): Promise<Buffer> {
   if (frames.length === 0) throw new Error("no frames to encode");
   await page.setContent("<!doctype html><body style='margin:0'></body>");
   // tsx keeps function names through a helper that the page scripts below call.
   await page.evaluate("globalThis.__name = (target) => target");
   const first = frames[0]!.time;
   for (let start = 0; start < frames.length; start += CHUNK) {
-    const part = frames.slice(start, start + CHUNK).map((f) => ({ at: (f.time - first) * 1000, jpeg: f.jpeg }));
+    const part = frames
+      .slice(start, start + CHUNK)
+      .map((f) => ({ at: (f.time - first) * 1000, jpeg: f.jpeg }));
     await page.evaluate((chunk) => {
       const store = ((window as unknown as { plainFrames?: typeof chunk }).plainFrames ??= []);
       store.push(...chunk);
@@ -59,7 +65,10 @@ export async function encodeWebm(page: Page, frames: readonly Frame[], options: 
     const mimeType = ["video/webm;codecs=vp9", "video/webm;codecs=vp8", "video/webm"].find((t) =>
       MediaRecorder.isTypeSupported(t),
     );
-    const recorder = new MediaRecorder(canvas.captureStream(25), { mimeType, videoBitsPerSecond: bitsPerSecond });
+    const recorder = new MediaRecorder(canvas.captureStream(25), {
+      mimeType,
+      videoBitsPerSecond: bitsPerSecond,
+    });
     const parts: Blob[] = [];
     recorder.ondataavailable = (event) => parts.push(event.data);
     const stopped = new Promise<void>((resolve) => (recorder.onstop = () => resolve()));
@@ -75,7 +84,8 @@ export async function encodeWebm(page: Page, frames: readonly Frame[], options: 
     await stopped;
     const bytes = new Uint8Array(await new Blob(parts, { type: "video/webm" }).arrayBuffer());
     let text = "";
-    for (let k = 0; k < bytes.length; k += 0x8000) text += String.fromCharCode(...bytes.subarray(k, k + 0x8000));
+    for (let k = 0; k < bytes.length; k += 0x8000)
+      text += String.fromCharCode(...bytes.subarray(k, k + 0x8000));
     return btoa(text);
   }, options);
   return Buffer.from(base64, "base64");

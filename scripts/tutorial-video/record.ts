@@ -102,7 +102,8 @@ async function waitForServer(url: string): Promise<void> {
 
 async function main(): Promise<void> {
   const executablePath = findChromium();
-  if (!executablePath) throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
+  if (!executablePath)
+    throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
   const browser = await chromium.launch({ executablePath });
   const server = serve();
   try {
@@ -130,7 +131,9 @@ async function main(): Promise<void> {
     const frames: Frame[] = [];
     cdp.on("Page.screencastFrame", (event) => {
       frames.push({ time: event.metadata.timestamp ?? Date.now() / 1000, jpeg: event.data });
-      void cdp.send("Page.screencastFrameAck", { sessionId: event.sessionId }).catch(() => undefined);
+      void cdp
+        .send("Page.screencastFrameAck", { sessionId: event.sessionId })
+        .catch(() => undefined);
     });
     await cdp.send("Page.startScreencast", {
       format: "jpeg",
@@ -141,7 +144,9 @@ async function main(): Promise<void> {
     });
     await session(page, cdp);
     await cdp.send("Page.stopScreencast");
-    console.log(`captured ${frames.length} frames over ${(frames.at(-1)!.time - frames[0]!.time).toFixed(1)} s`);
+    console.log(
+      `captured ${frames.length} frames over ${(frames.at(-1)!.time - frames[0]!.time).toFixed(1)} s`,
+    );
 
     const encoder = await browser.newPage();
     const video = await encodeWebm(encoder, frames, {

@@ -57,7 +57,11 @@ export function Plandu() {
         ready && (
           <>
             <Animated.View style={[styles.block, { marginTop: topOffset }]}>
-              <TopBar style={styles.topBarBorder} showTopBar={showTopBar} setShowTopBar={setShowTopBar} />
+              <TopBar
+                style={styles.topBarBorder}
+                showTopBar={showTopBar}
+                setShowTopBar={setShowTopBar}
+              />
               <ScrollView
                 horizontal
                 style={styles.scroller}
@@ -68,7 +72,11 @@ export function Plandu() {
               </ScrollView>
             </Animated.View>
             <View style={styles.toolbar}>
-              <Hud {...drawingModel} selectSubmenuIndex={selectSubmenuIndex} setSelectSubmenuIndex={setSelectSubmenuIndex} />
+              <Hud
+                {...drawingModel}
+                selectSubmenuIndex={selectSubmenuIndex}
+                setSelectSubmenuIndex={setSelectSubmenuIndex}
+              />
             </View>
             <TopBarToggle showTopBar={showTopBar} setShowTopBar={setShowTopBar} />
           </>

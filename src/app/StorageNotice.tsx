@@ -6,7 +6,8 @@ import { defaultIconColor } from "../model";
 import { onStorageUnavailable } from "../platform";
 import { Glyph } from "../ui";
 
-export const STORAGE_NOTICE = "Boards will not be kept on this device: this browser does not let Plandu store them.";
+export const STORAGE_NOTICE =
+  "Boards will not be kept on this device: this browser does not let Plandu store them.";
 
 export function StorageNotice() {
   const [shown, setShown] = useState(false);
@@ -15,7 +16,12 @@ export function StorageNotice() {
   return (
     <View style={styles.notice} testID="storage-notice" accessibilityRole="alert">
       <Text style={styles.text}>{STORAGE_NOTICE}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="close notice" onPress={() => setShown(false)} style={styles.close}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="close notice"
+        onPress={() => setShown(false)}
+        style={styles.close}
+      >
         <Glyph name="close" size={20} color={defaultIconColor} />
       </Pressable>
     </View>

@@ -5,7 +5,14 @@ import { buildClassifier } from "./classifier";
 
 function modelOf(labels: string[], layers = [3], w = 2, h = 2, activation = 1) {
   const trained = new MLP(w * h, [...layers, labels.length], activation, () => 0.25);
-  return { w, h, activation, layers, labels, parameters: trained.parameters().map((p, k) => p.data + k / 1000) };
+  return {
+    w,
+    h,
+    activation,
+    layers,
+    labels,
+    parameters: trained.parameters().map((p, k) => p.data + k / 1000),
+  };
 }
 
 afterEach(() => setLogSink());

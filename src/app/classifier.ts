@@ -11,17 +11,24 @@ export interface Classifier {
   labels: string[];
 }
 
-const isCount = (value: unknown): value is number => Number.isSafeInteger(value) && (value as number) > 0;
+const isCount = (value: unknown): value is number =>
+  Number.isSafeInteger(value) && (value as number) > 0;
 
 /** The classifier of a model file's content; throws when the content is no model of that form. */
 export function buildClassifier(content: unknown): Classifier {
-  if (typeof content !== "object" || content === null) throw new Error("the model file holds no object");
+  if (typeof content !== "object" || content === null)
+    throw new Error("the model file holds no object");
   const { w, h, activation, layers, labels } = content as Record<string, unknown>;
   if (!isCount(w) || !isCount(h)) throw new Error("the model file has no input size");
   if (typeof activation !== "number" || !Number.isFinite(activation))
     throw new Error("the model file has no activation code");
-  if (!Array.isArray(layers) || !layers.every(isCount)) throw new Error("the model file has no layer sizes");
-  if (!Array.isArray(labels) || labels.length === 0 || !labels.every((label) => typeof label === "string"))
+  if (!Array.isArray(layers) || !layers.every(isCount))
+    throw new Error("the model file has no layer sizes");
+  if (
+    !Array.isArray(labels) ||
+    labels.length === 0 ||
+    !labels.every((label) => typeof label === "string")
+  )
     throw new Error("the model file has no labels");
   const names = labels as string[];
   const sizes = [...(layers as number[]), names.length];

@@ -5,7 +5,14 @@ import { startUp, type StartupDeps } from "./startup";
 
 const model = () => {
   const net = new MLP(4, [2, 2], 1, () => 0.1);
-  return { w: 2, h: 2, activation: 1, layers: [2], labels: ["a", "b"], parameters: net.parameters().map((p) => p.data) };
+  return {
+    w: 2,
+    h: 2,
+    activation: 1,
+    layers: [2],
+    labels: ["a", "b"],
+    parameters: net.parameters().map((p) => p.data),
+  };
 };
 
 function harness(overrides: Partial<StartupDeps>) {
@@ -46,33 +53,46 @@ describe("startUp", () => {
     await vi.advanceTimersByTimeAsync(499);
     expect(events).toHaveLength(2);
     await vi.advanceTimersByTimeAsync(1);
-    expect(events).toEqual(["ready, first start true", "classifier a,b", "splash hidden, fade 1000"]);
+    expect(events).toEqual([
+      "ready, first start true",
+      "classifier a,b",
+      "splash hidden, fade 1000",
+    ]);
   });
 
   it.each([
     ["cannot be read", () => Promise.reject(new Error("offline"))],
     ["is not a model", () => Promise.resolve({ w: 2 })],
-  ])("still hides the splash when the model file %s, without a classifier", async (_, readModel) => {
-    const { events } = harness({ readModel });
-    await vi.advanceTimersByTimeAsync(500);
-    expect(events).toEqual(["ready, first start false", "splash hidden, fade 1000"]);
-    expect(logged).toContain("load model error: ");
-  });
+  ])(
+    "still hides the splash when the model file %s, without a classifier",
+    async (_, readModel) => {
+      const { events } = harness({ readModel });
+      await vi.advanceTimersByTimeAsync(500);
+      expect(events).toEqual(["ready, first start false", "splash hidden, fade 1000"]);
+      expect(logged).toContain("load model error: ");
+    },
+  );
 
   it("brings the editor up when the first-start check fails or never answers", async () => {
     const failing = harness({ loadIsFirstStart: () => Promise.reject(new Error("store")) });
     await vi.advanceTimersByTimeAsync(0);
-    expect(failing.events.filter((e) => e.startsWith("ready"))).toEqual(["ready, first start false"]);
+    expect(failing.events.filter((e) => e.startsWith("ready"))).toEqual([
+      "ready, first start false",
+    ]);
 
     let late: (value: boolean) => void = () => {};
-    const hanging = harness({ loadIsFirstStart: () => new Promise<boolean>((resolve) => (late = resolve)) });
+    const hanging = harness({
+      loadIsFirstStart: () => new Promise<boolean>((resolve) => (late = resolve)),
+    });
     await vi.advanceTimersByTimeAsync(4999);
     expect(hanging.events.filter((e) => e.startsWith("ready"))).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     late(true);
     await vi.advanceTimersByTimeAsync(0);
     // A late answer does not bring the first-start dialog over a board the user may have opened.
-    expect(hanging.events.filter((e) => e.startsWith("ready"))).toEqual(["ready, first start false"]);
+    expect(hanging.events.filter((e) => e.startsWith("ready"))).toEqual([
+      "ready, first start false",
+    ]);
   });
 
   it("reports nothing to a screen that went away, but still hides the splash", async () => {

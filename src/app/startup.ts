@@ -29,7 +29,8 @@ export interface StartupDeps {
 }
 
 function readShippedModel(): Promise<unknown> {
-  if (modelFileUrl === undefined) return Promise.reject(new Error(`${MODEL_FILE_NAME} is not in the build`));
+  if (modelFileUrl === undefined)
+    return Promise.reject(new Error(`${MODEL_FILE_NAME} is not in the build`));
   return getJson(modelFileUrl, { timeoutMs: MODEL_TIME_LIMIT_MS });
 }
 

@@ -17,7 +17,13 @@ export interface BlockPreviewProps {
 
 const noCorner = { current: -1 };
 
-export function BlockPreview({ cells, width, renderSize, testID, lastCellRendered }: BlockPreviewProps) {
+export function BlockPreview({
+  cells,
+  width,
+  renderSize,
+  testID,
+  lastCellRendered,
+}: BlockPreviewProps) {
   const height = Math.floor(cells.length / Math.max(1, width));
   const rows: Cell[][] = [];
   for (let y = 0; y < height; y++) rows.push(cells.slice(y * width, (y + 1) * width) as Cell[]);

@@ -3,14 +3,29 @@
 import { memo, useRef } from "react";
 import { Image, StyleSheet, Text, View, type ViewStyle } from "react-native";
 import { isBitmapIcon } from "../catalogue";
-import { CELL_SIZE_DEFAULT, borderColor, cardBorderColor, colorLookup, defaultIconColor, selectColor } from "../model";
+import {
+  CELL_SIZE_DEFAULT,
+  borderColor,
+  cardBorderColor,
+  colorLookup,
+  defaultIconColor,
+  selectColor,
+} from "../model";
 import { hapticPulse } from "../platform";
 import { VectorIcon, bitmapTileAssets } from "../ui/pictures";
 import { CellText } from "./CellText";
 import { CellTouchable } from "./CellTouchable";
 import { gridDotBackground } from "./gridDot";
 import { cellBoxStyle, noStacking } from "./cellBox";
-import { CARD_BORDER_RADIUS, cardBorderWidth, cellZIndex, darkBorderRadius, darkBorderWidth, gridDotSize, smallIconInset } from "./cellSizes";
+import {
+  CARD_BORDER_RADIUS,
+  cardBorderWidth,
+  cellZIndex,
+  darkBorderRadius,
+  darkBorderWidth,
+  gridDotSize,
+  smallIconInset,
+} from "./cellSizes";
 
 /** The board-wide display switches a cell draws by. */
 export interface BoardFlags {
@@ -69,7 +84,9 @@ export interface CellProps {
 }
 
 /** The tile names and background a cell draws, as data attributes on the web. */
-const dataAttributes = (icon: string, surface: string, back: string): object => ({ dataSet: { icon, surface, back } });
+const dataAttributes = (icon: string, surface: string, back: string): object => ({
+  dataSet: { icon, surface, back },
+});
 
 const colorOf = (value: string): string =>
   (colorLookup.accessible as Readonly<Record<string, string>>)[value] ?? value;
@@ -127,17 +144,42 @@ function CellInner(props: CellProps) {
       bordered = true;
     }
   }
-  const corner = (a: boolean | undefined, b: boolean | undefined, ca: boolean | undefined, cb: boolean | undefined) =>
-    a && b ? darkBorderRadius(s) : ca && cb ? CARD_BORDER_RADIUS : 0;
+  const corner = (
+    a: boolean | undefined,
+    b: boolean | undefined,
+    ca: boolean | undefined,
+    cb: boolean | undefined,
+  ) => (a && b ? darkBorderRadius(s) : ca && cb ? CARD_BORDER_RADIUS : 0);
   const radii = {
-    borderTopLeftRadius: corner(props.hasTopBorder, props.hasLeftBorder, props.hasTopCardBorder, props.hasLeftCardBorder),
-    borderTopRightRadius: corner(props.hasTopBorder, props.hasRightBorder, props.hasTopCardBorder, props.hasRightCardBorder),
-    borderBottomLeftRadius: corner(props.hasBottomBorder, props.hasLeftBorder, props.hasBottomCardBorder, props.hasLeftCardBorder),
-    borderBottomRightRadius: corner(props.hasBottomBorder, props.hasRightBorder, props.hasBottomCardBorder, props.hasRightCardBorder),
+    borderTopLeftRadius: corner(
+      props.hasTopBorder,
+      props.hasLeftBorder,
+      props.hasTopCardBorder,
+      props.hasLeftCardBorder,
+    ),
+    borderTopRightRadius: corner(
+      props.hasTopBorder,
+      props.hasRightBorder,
+      props.hasTopCardBorder,
+      props.hasRightCardBorder,
+    ),
+    borderBottomLeftRadius: corner(
+      props.hasBottomBorder,
+      props.hasLeftBorder,
+      props.hasBottomCardBorder,
+      props.hasLeftCardBorder,
+    ),
+    borderBottomRightRadius: corner(
+      props.hasBottomBorder,
+      props.hasRightBorder,
+      props.hasBottomCardBorder,
+      props.hasRightCardBorder,
+    ),
   };
 
   const spills = text !== "" || (iconSizeFactor > 1 && iconMerged === -1);
-  const empty = surfaceImage === "" && selectedIcon === "" && text === "" && !selected && !props.cornerSelected;
+  const empty =
+    surfaceImage === "" && selectedIcon === "" && text === "" && !selected && !props.cornerSelected;
   // An empty cell without borders is one box: its background and grid dot are its own.
   const dotInBox = showGrid && empty && !bordered ? gridDotBackground(gridDotSize(s)) : null;
   const frame: ViewStyle = {
@@ -185,7 +227,15 @@ function CellInner(props: CellProps) {
     >
       {bordered && (
         // The background takes the rounded corners of its borders.
-        <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: colorOf(background) }, borders, radii]} />
+        <View
+          pointerEvents="none"
+          style={[
+            StyleSheet.absoluteFill,
+            { backgroundColor: colorOf(background) },
+            borders,
+            radii,
+          ]}
+        />
       )}
       {selected ? (
         <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.selected]} />
@@ -199,11 +249,18 @@ function CellInner(props: CellProps) {
       )}
       {iconBox && (
         <View pointerEvents="none" style={[styles.abs, iconBox]}>
-          <VectorIcon name={selectedIcon} color={color} size={Math.min(Number(iconBox.width), Number(iconBox.height))} />
+          <VectorIcon
+            name={selectedIcon}
+            color={color}
+            size={Math.min(Number(iconBox.width), Number(iconBox.height))}
+          />
         </View>
       )}
       {text !== "" && (
-        <View pointerEvents="none" style={[styles.abs, { left: 0, top: 0, zIndex: 2 * cellsLength + i }]}>
+        <View
+          pointerEvents="none"
+          style={[styles.abs, { left: 0, top: 0, zIndex: 2 * cellsLength + i }]}
+        >
           <CellText
             cellSize={s}
             text={text}
@@ -223,12 +280,30 @@ function CellInner(props: CellProps) {
         </View>
       )}
       {showGrid && dotInBox === null && (
-        <View pointerEvents="none" style={[styles.dot, { width: gridDotSize(s), height: gridDotSize(s) }]} />
+        <View
+          pointerEvents="none"
+          style={[styles.dot, { width: gridDotSize(s), height: gridDotSize(s) }]}
+        />
       )}
       {text !== "" && props.showTextAlignmentHighlight !== false && showTextAlignmentHighlight && (
-        <View pointerEvents="none" style={[styles.abs, textAlignment === "right" ? { right: 0 } : { left: 0 }, { top: 0 }]}>
-          <View style={[styles.mark, { width: 3, height: s / 2 }, textAlignment === "right" ? { right: 0 } : { left: 0 }]} />
-          <View style={[styles.mark, { width: s / 2, height: 3 }, textAlignment === "right" ? { right: 0 } : { left: 0 }]} />
+        <View
+          pointerEvents="none"
+          style={[styles.abs, textAlignment === "right" ? { right: 0 } : { left: 0 }, { top: 0 }]}
+        >
+          <View
+            style={[
+              styles.mark,
+              { width: 3, height: s / 2 },
+              textAlignment === "right" ? { right: 0 } : { left: 0 },
+            ]}
+          />
+          <View
+            style={[
+              styles.mark,
+              { width: s / 2, height: 3 },
+              textAlignment === "right" ? { right: 0 } : { left: 0 },
+            ]}
+          />
         </View>
       )}
       {note !== "" && showNoteHighlight && noteHighlightActive && (
@@ -256,7 +331,14 @@ const styles = StyleSheet.create({
   abs: { position: "absolute" },
   selected: { borderWidth: 2, borderStyle: "dashed", borderColor: selectColor },
   corner: { borderWidth: 1, borderColor: selectColor },
-  dot: { position: "absolute", left: 0, top: 0, borderRadius: 4, backgroundColor: "#aaa", opacity: 0.5 },
+  dot: {
+    position: "absolute",
+    left: 0,
+    top: 0,
+    borderRadius: 4,
+    backgroundColor: "#aaa",
+    opacity: 0.5,
+  },
   mark: { position: "absolute", top: 0, borderRadius: 2, backgroundColor: selectColor },
   noteLabel: {
     position: "absolute",

@@ -23,10 +23,13 @@ export interface CellTextProps {
 }
 
 type SizeCode = "s" | "m" | "l";
-const sizeCode = (value: string | undefined): SizeCode => (value === "s" || value === "l" ? value : "m");
+const sizeCode = (value: string | undefined): SizeCode =>
+  value === "s" || value === "l" ? value : "m";
 
 function styleOf(code: string | undefined) {
-  const table = textLookup as Readonly<Record<string, { fontFamily: string; fontWeight: string; s: number; m: number; l: number }>>;
+  const table = textLookup as Readonly<
+    Record<string, { fontFamily: string; fontWeight: string; s: number; m: number; l: number }>
+  >;
   return table[code || "n"] ?? table.n!;
 }
 
@@ -71,7 +74,13 @@ function CellTextInner({
       ? { right: -(w - 1) * s + textPaddingRight * s + sideInset }
       : { left: textPaddingLeft * s + sideInset };
     return (
-      <View style={[styles.box, { top: topInset, width: lineWidth, maxHeight: boxHeight - 2 * topInset }, position]}>
+      <View
+        style={[
+          styles.box,
+          { top: topInset, width: lineWidth, maxHeight: boxHeight - 2 * topInset },
+          position,
+        ]}
+      >
         <Text style={[font, { textAlign: right ? "right" : "left" }]}>{text}</Text>
       </View>
     );
@@ -80,7 +89,9 @@ function CellTextInner({
   const lineStart = w === 1 ? (size === "l" ? 0.33 : 0.42) * s : textPaddingLeft * s + sideInset;
   // Where a right-aligned line ends, measured from the cell's left edge; the box runs leftwards.
   const lineEnd = w === 1 ? (size === "l" ? 0.68 : 0.6) * s : s - textPaddingRight * s - sideInset;
-  const position = right ? { right: s - lineEnd, alignItems: "flex-end" as const } : { left: lineStart };
+  const position = right
+    ? { right: s - lineEnd, alignItems: "flex-end" as const }
+    : { left: lineStart };
   return (
     <View
       style={[

@@ -2,8 +2,16 @@
 import { Pressable } from "react-native";
 import { LONG_PRESS_MS, type CellTouchableProps } from "./cellTouchableProps";
 
-
-export function CellTouchable({ testID, accessibilityLabel, dataAttributes, style, disabled, onTap, onLongPress, children }: CellTouchableProps) {
+export function CellTouchable({
+  testID,
+  accessibilityLabel,
+  dataAttributes,
+  style,
+  disabled,
+  onTap,
+  onLongPress,
+  children,
+}: CellTouchableProps) {
   return (
     <Pressable
       testID={testID}

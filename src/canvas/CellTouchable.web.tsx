@@ -17,7 +17,16 @@ interface PressState {
   longPressed: boolean;
 }
 
-export function CellTouchable({ testID, accessibilityLabel, dataAttributes, style, disabled, onTap, onLongPress, children }: CellTouchableProps) {
+export function CellTouchable({
+  testID,
+  accessibilityLabel,
+  dataAttributes,
+  style,
+  disabled,
+  onTap,
+  onLongPress,
+  children,
+}: CellTouchableProps) {
   const press = useRef<PressState>({ timer: null, x: 0, y: 0, longPressed: false });
   const handlers = useRef({ onTap, onLongPress });
   handlers.current = { onTap, onLongPress };
@@ -42,7 +51,10 @@ export function CellTouchable({ testID, accessibilityLabel, dataAttributes, styl
           }, LONG_PRESS_MS);
         },
         onPointerMove: (event: PointerEvent) => {
-          const moved = Math.hypot(event.clientX - press.current.x, event.clientY - press.current.y);
+          const moved = Math.hypot(
+            event.clientX - press.current.x,
+            event.clientY - press.current.y,
+          );
           if (moved > SLOP) cancel();
         },
         onPointerUp: cancel,
@@ -59,7 +71,13 @@ export function CellTouchable({ testID, accessibilityLabel, dataAttributes, styl
       };
   return (
     // react-native-web hands pointer and click handlers of a view to its element.
-    <View testID={testID} accessibilityLabel={accessibilityLabel} {...dataAttributes} {...(events as object)} style={style}>
+    <View
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      {...dataAttributes}
+      {...(events as object)}
+      style={style}
+    >
       {children}
     </View>
   );

@@ -26,7 +26,8 @@ export function Grid({ setSelectSubmenuIndex }: GridProps) {
   const brush = useBrush();
   const { activeBoard, showGrid, showTextAlignmentHighlight, noteHighlightActive } = useBoards();
   const { setSelectedCell, setModalCellVisible } = useCell();
-  const { cells, setCells, cornerSelectedRef, cornerXRef, cornerYRef, historyCounterRef } = cellsState;
+  const { cells, setCells, cornerSelectedRef, cornerXRef, cornerYRef, historyCounterRef } =
+    cellsState;
 
   // Everything the handlers read lives in slots, so the handlers are made once.
   const latest = useRef({ brush, setSelectSubmenuIndex });
@@ -59,11 +60,13 @@ export function Grid({ setSelectSubmenuIndex }: GridProps) {
   );
 
   const onClick = useCallback(
-    (i: number, fromCornerSelected: boolean) => setCells((current) => applyTap(current, i, fromCornerSelected, env)),
+    (i: number, fromCornerSelected: boolean) =>
+      setCells((current) => applyTap(current, i, fromCornerSelected, env)),
     [env, setCells],
   );
   const onLongClick = useCallback(
-    (i: number, x: number, y: number) => setCells((current) => applyLongPress(current, i, x, y, env)),
+    (i: number, x: number, y: number) =>
+      setCells((current) => applyLongPress(current, i, x, y, env)),
     [env, setCells],
   );
 
@@ -85,7 +88,11 @@ export function Grid({ setSelectSubmenuIndex }: GridProps) {
     for (let y = 0; y < boardHeight; y++) {
       const row = inputs.slice(y * boardWidth, (y + 1) * boardWidth);
       const before = rowsRef.current[y];
-      out.push(before && before.length === row.length && before.every((r, k) => r === row[k]) ? before : row);
+      out.push(
+        before && before.length === row.length && before.every((r, k) => r === row[k])
+          ? before
+          : row,
+      );
     }
     rowsRef.current = out;
     return out;
@@ -118,7 +125,13 @@ const GridRow = memo(function GridRow({ row, flags, onClick, onLongClick }: RowP
   return (
     <View style={[styles.row, rowBoxStyle]}>
       {row.map((inputs) => (
-        <CellView {...inputs} key={inputs.key} flags={flags} onClick={onClick} onLongClick={onLongClick} />
+        <CellView
+          {...inputs}
+          key={inputs.key}
+          flags={flags}
+          onClick={onClick}
+          onLongClick={onLongClick}
+        />
       ))}
     </View>
   );

@@ -1,5 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { cardBorderWidth, cellZIndex, darkBorderRadius, darkBorderWidth, gridDotSize, shortenEllipse, smallIconInset } from "./cellSizes";
+import {
+  cardBorderWidth,
+  cellZIndex,
+  darkBorderRadius,
+  darkBorderWidth,
+  gridDotSize,
+  shortenEllipse,
+  smallIconInset,
+} from "./cellSizes";
 
 describe("cell sizes", () => {
   it.each([
@@ -8,7 +16,12 @@ describe("cell sizes", () => {
     [28, 3, 6, 1, 1],
     [12, 1, 2, 1, 0],
   ])("at %i units: borders %i/%i, card %i, dot %i", (s, dark, radius, card, dot) => {
-    expect([darkBorderWidth(s), darkBorderRadius(s), cardBorderWidth(s), gridDotSize(s)]).toEqual([dark, radius, card, dot]);
+    expect([darkBorderWidth(s), darkBorderRadius(s), cardBorderWidth(s), gridDotSize(s)]).toEqual([
+      dark,
+      radius,
+      card,
+      dot,
+    ]);
   });
 
   it("centres a small pictogram", () => expect(smallIconInset(48, 0.7)).toBe(7));
@@ -28,5 +41,7 @@ describe("cell sizes", () => {
     ["Hello", 1, "H"],
     ["ab", 1, "ab"],
     ["Hello", 3, "Hello"],
-  ])("shortenEllipse(%j, %i) = %j", (text, width, shown) => expect(shortenEllipse(text, width)).toBe(shown));
+  ])("shortenEllipse(%j, %i) = %j", (text, width, shown) =>
+    expect(shortenEllipse(text, width)).toBe(shown),
+  );
 });

@@ -8,7 +8,8 @@ export const darkBorderRadius = (s: number): number => roundHalfUp(s / 5);
 export const cardBorderWidth = (s: number): number => Math.ceil(s / 30);
 export const CARD_BORDER_RADIUS = 2;
 export const gridDotSize = (s: number): number => Math.floor(s / 16);
-export const smallIconInset = (s: number, factor: number): number => Math.floor(((1 - factor) / 2) * s);
+export const smallIconInset = (s: number, factor: number): number =>
+  Math.floor(((1 - factor) / 2) * s);
 
 /**
  * Stacking value of a cell. Right-aligned text lies above all other cells, later

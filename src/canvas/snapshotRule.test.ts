@@ -2,13 +2,18 @@ import { describe, expect, it } from "vitest";
 import type { Cell } from "../model";
 import { createSnapshotRule } from "./snapshotRule";
 
-const board = (n: number) => Array.from({ length: n }, (_, i) => ({ i, x: i, y: 0, key: `k${i}` }) as Cell);
+const board = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ i, x: i, y: 0, key: `k${i}` }) as Cell);
 
 describe("snapshot rule", () => {
   it("skips the first board, then stores each new list under the next counter", () => {
     const stored: [number, number, number][] = [];
     const rule = createSnapshotRule((b, c, cells) => stored.push([b, c, cells.length]));
-    const inputs = { cornerSelectedRef: { current: -1 }, historyCounterRef: { current: 4 }, activeBoard: 2 };
+    const inputs = {
+      cornerSelectedRef: { current: -1 },
+      historyCounterRef: { current: 4 },
+      activeBoard: 2,
+    };
     expect(rule([], inputs)).toBe(false);
     expect(rule(board(3), inputs)).toBe(false);
     expect(rule(board(3), inputs)).toBe(true);
@@ -26,7 +31,11 @@ describe("snapshot rule", () => {
   ])("stores nothing while %s", (_what, corner, activeBoard) => {
     const stored: number[] = [];
     const rule = createSnapshotRule((_b, c) => stored.push(c));
-    const inputs = { cornerSelectedRef: { current: corner }, historyCounterRef: { current: 0 }, activeBoard };
+    const inputs = {
+      cornerSelectedRef: { current: corner },
+      historyCounterRef: { current: 0 },
+      activeBoard,
+    };
     rule(board(2), inputs);
     rule(board(2), inputs);
     expect(stored).toEqual([]);
@@ -42,7 +51,11 @@ describe("snapshot rule with a later store", () => {
       (_b, c, cells) => stored.push([c, String(cells[0]!.icon ?? "")]),
       (run) => waiting.push(run),
     );
-    const inputs = { cornerSelectedRef: { current: -1 }, historyCounterRef: { current: 0 }, activeBoard: 0 };
+    const inputs = {
+      cornerSelectedRef: { current: -1 },
+      historyCounterRef: { current: 0 },
+      activeBoard: 0,
+    };
     const cells = board(2);
     rule(cells, inputs);
     cells[0]!.icon = "a";

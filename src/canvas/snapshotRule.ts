@@ -21,7 +21,10 @@ export type Scheduler = (run: () => void) => void;
  * once, since later edits change records in place, and a store still waiting runs
  * before the next one, so snapshots reach the store in order.
  */
-export function createSnapshotRule(storeCellsForUndo: StoreForUndo, schedule: Scheduler = (run) => run()) {
+export function createSnapshotRule(
+  storeCellsForUndo: StoreForUndo,
+  schedule: Scheduler = (run) => run(),
+) {
   let seenNonEmpty = false;
   let pending: (() => void) | null = null;
   const flush = () => {

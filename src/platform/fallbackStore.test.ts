@@ -14,7 +14,11 @@ describe("fallback store", () => {
   it("keeps working in memory, in start order, when the device's store cannot be opened", async () => {
     setLogSink(() => undefined);
     const unavailable = vi.fn();
-    const store = createFallbackKeyValueStore(() => refusing, createMemoryKeyValueStore, unavailable);
+    const store = createFallbackKeyValueStore(
+      () => refusing,
+      createMemoryKeyValueStore,
+      unavailable,
+    );
     const first = store.setItem("a", "1");
     const read = store.getItem("a");
     const second = store.multiSet([["a", "2"]]);

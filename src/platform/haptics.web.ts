@@ -3,7 +3,8 @@ export type HapticStyle = "impactLight";
 
 export function hapticPulse(_style: HapticStyle = "impactLight"): void {
   try {
-    if (typeof navigator !== "undefined" && typeof navigator.vibrate === "function") navigator.vibrate(10);
+    if (typeof navigator !== "undefined" && typeof navigator.vibrate === "function")
+      navigator.vibrate(10);
   } catch {
     // Nothing to do where the browser refuses.
   }

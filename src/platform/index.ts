@@ -9,7 +9,14 @@ export { createMemoryKeyValueStore, getKeyValueStore, setKeyValueStore } from ".
 export type { KeyValuePair, KeyValueStore } from "./keyValueStore";
 export { createIndexedDbKeyValueStore, DATABASE_NAME, OBJECT_STORE_NAME } from "./indexedDbStore";
 export type { IndexedDbKeyValueStore, IndexedDbStoreOptions } from "./indexedDbStore";
-export { getJson, getServerUrl, HTTP_TIMEOUT_MS, HttpStatusError, postJson, setServerUrl } from "./http";
+export {
+  getJson,
+  getServerUrl,
+  HTTP_TIMEOUT_MS,
+  HttpStatusError,
+  postJson,
+  setServerUrl,
+} from "./http";
 export type { HttpOptions } from "./http";
 export { afterNextPaint } from "./afterPaint";
 export { isStorageUnavailable, onStorageUnavailable } from "./storageStatus";

@@ -44,7 +44,8 @@ export function setKeyValueStore(store: KeyValueStore): void {
  */
 export function getKeyValueStore(): KeyValueStore {
   if (current === undefined) {
-    const hasIndexedDb = typeof globalThis.indexedDB !== "undefined" && globalThis.indexedDB !== null;
+    const hasIndexedDb =
+      typeof globalThis.indexedDB !== "undefined" && globalThis.indexedDB !== null;
     // Node (tests, scripts) has no IndexedDB and quietly uses memory; a browser whose
     // store cannot be opened falls back to memory and says so.
     current =

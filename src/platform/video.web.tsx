@@ -3,7 +3,15 @@
 import { useEffect, useRef } from "react";
 import type { VideoPlayerProps } from "./videoProps";
 
-export function VideoPlayer({ source, paused, width, height, testID, onBuffer, onError }: VideoPlayerProps) {
+export function VideoPlayer({
+  source,
+  paused,
+  width,
+  height,
+  testID,
+  onBuffer,
+  onError,
+}: VideoPlayerProps) {
   const element = useRef<HTMLVideoElement | null>(null);
 
   useEffect(() => {
@@ -36,7 +44,14 @@ export function VideoPlayer({ source, paused, width, height, testID, onBuffer, o
       preload="auto"
       onWaiting={() => onBuffer?.()}
       onError={() => onError?.(element.current?.error ?? new Error("the video cannot be played"))}
-      style={{ display: "block", width, height, objectFit: "contain", backgroundColor: "#fff", pointerEvents: "none" }}
+      style={{
+        display: "block",
+        width,
+        height,
+        objectFit: "contain",
+        backgroundColor: "#fff",
+        pointerEvents: "none",
+      }}
     />
   );
 }

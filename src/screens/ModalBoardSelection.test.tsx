@@ -2,7 +2,12 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BoardsProvider, CellsProvider, useBoards, useCells } from "../app";
-import { createMemoryKeyValueStore, setKeyValueStore, setLogSink, type KeyValueStore } from "../platform";
+import {
+  createMemoryKeyValueStore,
+  setKeyValueStore,
+  setLogSink,
+  type KeyValueStore,
+} from "../platform";
 import { ModalBoardSelection } from "./ModalBoardSelection";
 
 let store: KeyValueStore;

@@ -5,7 +5,12 @@ import { ActivityIndicator, StyleSheet, TextInput, View } from "react-native";
 import { useBoards, useCellsSlots, type BoardEntry } from "../app";
 import { h, topLevelIconColor, w } from "../model";
 import { log } from "../platform";
-import { addBoard, boards as defaultBoards, loadBoardsData, retrieveAndSetCellsForBoardSwitch } from "../storage";
+import {
+  addBoard,
+  boards as defaultBoards,
+  loadBoardsData,
+  retrieveAndSetCellsForBoardSwitch,
+} from "../storage";
 import { BasicModal, Glyph, ToolButton } from "../ui";
 import { BoardRow } from "./BoardRow";
 import { matchingBoards, showsSearchRow } from "./boardSearch";
@@ -15,7 +20,8 @@ export interface ModalBoardSelectionProps {
 }
 
 export function ModalBoardSelection({ hideModal }: ModalBoardSelectionProps) {
-  const { activeBoard, setActiveBoard, title, setTitle, localBoardsData, setLocalBoardsData } = useBoards();
+  const { activeBoard, setActiveBoard, title, setTitle, localBoardsData, setLocalBoardsData } =
+    useBoards();
   const { setCells, historyCounterRef } = useCellsSlots();
   const [listLoading, setListLoading] = useState(true);
   const [switching, setSwitching] = useState(false);
@@ -33,7 +39,8 @@ export function ModalBoardSelection({ hideModal }: ModalBoardSelectionProps) {
       .then((list) => {
         if (!open) return;
         if (list !== "") setLocalBoardsData(list);
-        else if (shownRef.current.length === 0) setLocalBoardsData(defaultBoards.map((entry) => ({ ...entry })));
+        else if (shownRef.current.length === 0)
+          setLocalBoardsData(defaultBoards.map((entry) => ({ ...entry })));
       })
       .catch((error: unknown) => log("error: ", error))
       .finally(() => {
@@ -53,12 +60,17 @@ export function ModalBoardSelection({ hideModal }: ModalBoardSelectionProps) {
       setSwitching(true);
       setActiveBoard(entry.boardNr);
       setTitle(entry.title);
-      retrieveAndSetCellsForBoardSwitch(entry.boardNr, setCells, historyCounterRef, setCellsLoaded, w, h).catch(
-        (error: unknown) => {
-          log("error: ", error);
-          setSwitching(false);
-        },
-      );
+      retrieveAndSetCellsForBoardSwitch(
+        entry.boardNr,
+        setCells,
+        historyCounterRef,
+        setCellsLoaded,
+        w,
+        h,
+      ).catch((error: unknown) => {
+        log("error: ", error);
+        setSwitching(false);
+      });
     },
     [setActiveBoard, setTitle, setCells, historyCounterRef],
   );
@@ -92,7 +104,12 @@ export function ModalBoardSelection({ hideModal }: ModalBoardSelectionProps) {
       )}
       {!switching &&
         listed.map((entry) => (
-          <BoardRow key={entry.boardNr} entry={entry} isOpen={entry.boardNr === activeBoard} onOpen={openBoard} />
+          <BoardRow
+            key={entry.boardNr}
+            entry={entry}
+            isOpen={entry.boardNr === activeBoard}
+            onOpen={openBoard}
+          />
         ))}
       {!listLoading && !switching && (
         <ToolButton
@@ -106,7 +123,9 @@ export function ModalBoardSelection({ hideModal }: ModalBoardSelectionProps) {
           style={styles.add}
         />
       )}
-      {(listLoading || switching) && <ActivityIndicator size="large" color={topLevelIconColor} style={styles.spinner} />}
+      {(listLoading || switching) && (
+        <ActivityIndicator size="large" color={topLevelIconColor} style={styles.spinner} />
+      )}
     </BasicModal>
   );
 }

@@ -3,7 +3,14 @@
 import { useEffect, useRef, useState } from "react";
 import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
 import { appName, useBoards, useCellsSlots } from "../app";
-import { acceptIconColor, buttonBackgroundColor, h, topLevelIconColor, w, type Cell } from "../model";
+import {
+  acceptIconColor,
+  buttonBackgroundColor,
+  h,
+  topLevelIconColor,
+  w,
+  type Cell,
+} from "../model";
 import { generateDefaultCells } from "../share";
 import { storeCellsForUndo, storeFirstStart } from "../storage";
 import { BasicModal, ToolButton } from "../ui";

@@ -39,11 +39,14 @@ describe("TopBar", () => {
     renderTopBar(5, "6");
     const field = screen.getByTestId("topbar-title") as HTMLInputElement;
     await waitFor(() => expect(field.value).toBe("6"));
-    for (const typed of ["H", "Ho", "Hom", "Home", "Hom", "Home!"]) act(() => fireEvent.change(field, { target: { value: typed } }));
+    for (const typed of ["H", "Ho", "Hom", "Home", "Hom", "Home!"])
+      act(() => fireEvent.change(field, { target: { value: typed } }));
     expect(field.value).toBe("Home!");
     await waitFor(async () => {
       const list = await loadBoardsData();
-      expect(list === "" ? [] : list.map((e) => e.title)).toEqual(boards.map((e) => (e.boardNr === 5 ? "Home!" : e.title)));
+      expect(list === "" ? [] : list.map((e) => e.title)).toEqual(
+        boards.map((e) => (e.boardNr === 5 ? "Home!" : e.title)),
+      );
     });
     expect(screen.queryByTestId("modal-ModalBoardSelection")).toBeNull();
   });

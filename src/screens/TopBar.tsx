@@ -70,7 +70,9 @@ export function TopBar({ style }: TopBarProps) {
         glyphColor={showGrid ? topLevelIconColor : topLevelDisabledIconColor}
       />
       <View style={styles.toggleRoom} />
-      {(boardIsEmpty || boardSelectionOpen) && <ModalBoardSelection hideModal={hideBoardSelection} />}
+      {(boardIsEmpty || boardSelectionOpen) && (
+        <ModalBoardSelection hideModal={hideBoardSelection} />
+      )}
     </View>
   );
 }

@@ -31,6 +31,8 @@ describe("matching", () => {
   });
 
   it("finds the digit titles 10 to 19 among the defaults for 1", () => {
-    expect(matchingBoards(defaults, "1").map((e) => e.boardNr)).toEqual([9, 10, 11, 12, 13, 14, 15, 16, 17, 18]);
+    expect(matchingBoards(defaults, "1").map((e) => e.boardNr)).toEqual([
+      9, 10, 11, 12, 13, 14, 15, 16, 17, 18,
+    ]);
   });
 });

@@ -50,7 +50,10 @@ export function Hud({ selectSubmenuIndex, setSelectSubmenuIndex }: HudProps) {
   const [, setCheckForComponents] = useState(0);
   const [textStyle, setTextStyle] = useState("n");
   const [textAlignment, setTextAlignment] = useState<TextAlignment>("left");
-  const [visible, setVisible] = useState<Record<number, boolean>>({ [selectHudIndex]: true, [textHudIndex]: true });
+  const [visible, setVisible] = useState<Record<number, boolean>>({
+    [selectHudIndex]: true,
+    [textHudIndex]: true,
+  });
 
   const menus = [...colorTools, ...groupTools].map((tool) => ({
     tool,
@@ -63,7 +66,9 @@ export function Hud({ selectSubmenuIndex, setSelectSubmenuIndex }: HudProps) {
   const firstIndex = useRef(true);
   useEffect(() => {
     setNoteHighlightActive(activeHudIndex === notesHudIndex);
-    setShowTextAlignmentHighlight(activeHudIndex === eraseHudIndex || activeHudIndex === textHudIndex);
+    setShowTextAlignmentHighlight(
+      activeHudIndex === eraseHudIndex || activeHudIndex === textHudIndex,
+    );
     if (firstIndex.current) {
       firstIndex.current = false;
       return;
@@ -99,7 +104,12 @@ export function Hud({ selectSubmenuIndex, setSelectSubmenuIndex }: HudProps) {
       setCheckForComponents={setCheckForComponents}
     />
   ) : shows(textHudIndex) ? (
-    <TextSubmenu textStyle={textStyle} setTextStyle={setTextStyle} textAlignment={textAlignment} setTextAlignment={setTextAlignment} />
+    <TextSubmenu
+      textStyle={textStyle}
+      setTextStyle={setTextStyle}
+      textAlignment={textAlignment}
+      setTextAlignment={setTextAlignment}
+    />
   ) : (
     (menus.find(({ tool }) => tool.hudIndex === activeHudIndex)?.menu.sub ?? null)
   );
@@ -111,7 +121,12 @@ export function Hud({ selectSubmenuIndex, setSelectSubmenuIndex }: HudProps) {
       {submenu}
       <View style={styles.bar}>
         <EraserToolButton />
-        <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+        <ScrollView
+          ref={strip}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.strip}
+        >
           <ToolButton
             testID={`tool-${selectHudIndex}`}
             accessibilityLabel="select"
@@ -169,7 +184,13 @@ function SelectTool(props: {
 
 const styles = StyleSheet.create({
   hud: { width: "100%" },
-  bar: { flexDirection: "row", alignItems: "center", backgroundColor: "#fff", borderTopWidth: 1, borderTopColor: "rgba(10, 10, 10, 0.2)" },
+  bar: {
+    flexDirection: "row",
+    alignItems: "center",
+    backgroundColor: "#fff",
+    borderTopWidth: 1,
+    borderTopColor: "rgba(10, 10, 10, 0.2)",
+  },
   strip: { alignItems: "center", paddingRight: 8 },
   gap: { marginHorizontal: 3 },
 });

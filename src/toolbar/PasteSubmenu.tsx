@@ -18,7 +18,12 @@ export function PasteSubmenu(_props: PasteSubmenuProps) {
         {block.label}
       </Text>
       <ScrollView horizontal style={styles.frame} contentContainerStyle={styles.frameContent}>
-        <BlockPreview testID="paste-preview" cells={block.cells} width={block.width} renderSize={previewCellSize(block.height)} />
+        <BlockPreview
+          testID="paste-preview"
+          cells={block.cells}
+          width={block.width}
+          renderSize={previewCellSize(block.height)}
+        />
       </ScrollView>
     </View>
   );
@@ -33,6 +38,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   label: { fontSize: 16, fontWeight: "bold", color: subTextColor, marginRight: 8, minWidth: 36 },
-  frame: { flexGrow: 0, maxWidth: "75%", borderWidth: 2, borderColor: selectColor, backgroundColor: selectColor, borderRadius: 4 },
+  frame: {
+    flexGrow: 0,
+    maxWidth: "75%",
+    borderWidth: 2,
+    borderColor: selectColor,
+    backgroundColor: selectColor,
+    borderRadius: 4,
+  },
   frameContent: { alignItems: "center" },
 });

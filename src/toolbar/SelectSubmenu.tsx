@@ -4,7 +4,13 @@ import { useEffect, type Dispatch, type SetStateAction } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { emptyClipboard, useBrush } from "../app";
 import { INDEX_PASTE } from "../canvas";
-import { selectColor, submenuBackgroundColor, submenuDisabledIconColor, submenuIconColor, type Cell } from "../model";
+import {
+  selectColor,
+  submenuBackgroundColor,
+  submenuDisabledIconColor,
+  submenuIconColor,
+  type Cell,
+} from "../model";
 import { ToolButton, type GlyphName } from "../ui";
 import { hasSelection, deselectAll } from "./toolChange";
 import { PasteSubmenu } from "./PasteSubmenu";
@@ -34,7 +40,8 @@ export interface SelectSubmenuProps {
 }
 
 export function SelectSubmenu(props: SelectSubmenuProps) {
-  const { cells, setCells, selectSubmenuIndex, setSelectSubmenuIndex, w, setCheckForComponents } = props;
+  const { cells, setCells, selectSubmenuIndex, setSelectSubmenuIndex, w, setCheckForComponents } =
+    props;
   const brush = useBrush();
   const { brushTypeRef, clipboardIconRef } = brush;
 
@@ -58,11 +65,22 @@ export function SelectSubmenu(props: SelectSubmenuProps) {
   return (
     <View testID="select-submenu">
       {selectSubmenuIndex === 0 && (
-        <SelectionActionsSubmenu cells={cells} setCells={setCells} w={w} setCheckForComponents={setCheckForComponents} />
+        <SelectionActionsSubmenu
+          cells={cells}
+          setCells={setCells}
+          w={w}
+          setCheckForComponents={setCheckForComponents}
+        />
       )}
-      {selectSubmenuIndex === INDEX_PASTE && <PasteSubmenu setCheckForComponents={setCheckForComponents} />}
+      {selectSubmenuIndex === INDEX_PASTE && (
+        <PasteSubmenu setCheckForComponents={setCheckForComponents} />
+      )}
       <View style={styles.modeBar}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.modes}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.modes}
+        >
           {modeButtons.map(({ mode, glyph, size }) => {
             const muted = mode === INDEX_PASTE && clipboardEmpty;
             return (
@@ -74,7 +92,13 @@ export function SelectSubmenu(props: SelectSubmenuProps) {
                 size={50}
                 glyph={glyph}
                 glyphSize={size}
-                glyphColor={muted ? submenuDisabledIconColor : selectSubmenuIndex === mode ? selectColor : submenuIconColor}
+                glyphColor={
+                  muted
+                    ? submenuDisabledIconColor
+                    : selectSubmenuIndex === mode
+                      ? selectColor
+                      : submenuIconColor
+                }
                 onPress={() => pressMode(mode)}
                 style={styles.modeButton}
               />

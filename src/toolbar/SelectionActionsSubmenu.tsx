@@ -1,7 +1,12 @@
 // Actions on the selected cells: move them one cell in a direction.
 import type { Dispatch, SetStateAction } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { submenuBackgroundColor, submenuDisabledIconColor, submenuIconColor, type Cell } from "../model";
+import {
+  submenuBackgroundColor,
+  submenuDisabledIconColor,
+  submenuIconColor,
+  type Cell,
+} from "../model";
 import { ToolButton } from "../ui";
 import { moveDirections, moveToSide, type MoveDirection } from "./moveToSide";
 import { hasSelection } from "./toolChange";
@@ -21,7 +26,11 @@ export function SelectionActionsSubmenu({ cells, setCells, w }: SelectionActions
   };
   return (
     <View style={styles.strip}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.buttons}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.buttons}
+      >
         {moveDirections.map((direction) => (
           <ToolButton
             key={direction}

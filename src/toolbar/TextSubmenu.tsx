@@ -36,11 +36,20 @@ const styleOf = (code: string): StyleRow => {
 };
 const fontOf = (code: string) => {
   const row = styleOf(code);
-  return { fontFamily: row.fontFamily || undefined, fontWeight: row.fontWeight as "bold" | "normal" };
+  return {
+    fontFamily: row.fontFamily || undefined,
+    fontWeight: row.fontWeight as "bold" | "normal",
+  };
 };
 
-export function TextSubmenu({ textStyle, setTextStyle, textAlignment, setTextAlignment }: TextSubmenuProps) {
-  const { text, setText, textRef, textStyleRef, textSizeRef, textAlignmentRef, brushTypeRef } = useBrush();
+export function TextSubmenu({
+  textStyle,
+  setTextStyle,
+  textAlignment,
+  setTextAlignment,
+}: TextSubmenuProps) {
+  const { text, setText, textRef, textStyleRef, textSizeRef, textAlignmentRef, brushTypeRef } =
+    useBrush();
   const [size, setSize] = useState<string>(textSizeRef.current);
   const [copyText, setCopyText] = useState(false);
 
@@ -67,7 +76,12 @@ export function TextSubmenu({ textStyle, setTextStyle, textAlignment, setTextAli
 
   return (
     <View style={styles.menu} testID="text-submenu">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="always" contentContainerStyle={styles.upper}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="always"
+        contentContainerStyle={styles.upper}
+      >
         <View style={styles.group}>
           {styleButtons.map(({ code, word }) => (
             <Pressable
@@ -84,7 +98,11 @@ export function TextSubmenu({ textStyle, setTextStyle, textAlignment, setTextAli
             >
               <Text
                 numberOfLines={1}
-                style={[fontOf(code), styles.styleWord, { color: textStyle === code ? selectColor : defaultIconColor }]}
+                style={[
+                  fontOf(code),
+                  styles.styleWord,
+                  { color: textStyle === code ? selectColor : defaultIconColor },
+                ]}
               >
                 {word}
               </Text>
@@ -124,12 +142,27 @@ export function TextSubmenu({ textStyle, setTextStyle, textAlignment, setTextAli
               onPress={() => setSize(code)}
               style={styles.squareButton}
             >
-              <Text style={[font, { fontSize: styleOf(textStyle)[code], color: size === code ? selectColor : defaultIconColor }]}>A</Text>
+              <Text
+                style={[
+                  font,
+                  {
+                    fontSize: styleOf(textStyle)[code],
+                    color: size === code ? selectColor : defaultIconColor,
+                  },
+                ]}
+              >
+                A
+              </Text>
             </Pressable>
           ))}
         </View>
         <View style={styles.group}>
-          <Pressable testID="text-filler" accessibilityRole="button" onPress={() => setText(withFiller(text))} style={styles.filler}>
+          <Pressable
+            testID="text-filler"
+            accessibilityRole="button"
+            onPress={() => setText(withFiller(text))}
+            style={styles.filler}
+          >
             <Text style={styles.fillerText}>+ Lorum ipsum..</Text>
           </Pressable>
         </View>
@@ -144,7 +177,13 @@ export function TextSubmenu({ textStyle, setTextStyle, textAlignment, setTextAli
             onFocus={endCopyText}
             style={[styles.input, font, { fontSize: styleOf(textStyle).m }]}
           />
-          <Pressable testID="text-clear" accessibilityRole="button" accessibilityLabel="clear text" onPress={() => setText("")} style={styles.clear}>
+          <Pressable
+            testID="text-clear"
+            accessibilityRole="button"
+            accessibilityLabel="clear text"
+            onPress={() => setText("")}
+            style={styles.clear}
+          >
             <Glyph name="close" size={22} color={defaultIconColor} />
           </Pressable>
         </View>
@@ -169,14 +208,29 @@ export function TextSubmenu({ textStyle, setTextStyle, textAlignment, setTextAli
 const styles = StyleSheet.create({
   menu: { backgroundColor: submenuBackgroundColor, paddingVertical: 6 },
   upper: { alignItems: "center", paddingHorizontal: 4 },
-  group: { flexDirection: "row", alignItems: "center", backgroundColor: "#fff", borderRadius: 8, marginHorizontal: 4, paddingHorizontal: 4, height: 50 },
+  group: {
+    flexDirection: "row",
+    alignItems: "center",
+    backgroundColor: "#fff",
+    borderRadius: 8,
+    marginHorizontal: 4,
+    paddingHorizontal: 4,
+    height: 50,
+  },
   styleButton: { width: 76, height: 36, alignItems: "center", justifyContent: "center" },
   styleWord: { fontSize: 13 },
   squareButton: { width: 44, height: 44, alignItems: "center", justifyContent: "center" },
   filler: { paddingHorizontal: 8, height: 44, justifyContent: "center" },
   fillerText: { color: selectColor, fontWeight: "bold", fontSize: 16 },
   lower: { flexDirection: "row", alignItems: "center", paddingHorizontal: 8, paddingTop: 6 },
-  field: { flex: 1, flexDirection: "row", alignItems: "center", borderBottomWidth: 2, borderBottomColor: selectColor, marginRight: 8 },
+  field: {
+    flex: 1,
+    flexDirection: "row",
+    alignItems: "center",
+    borderBottomWidth: 2,
+    borderBottomColor: selectColor,
+    marginRight: 8,
+  },
   input: { flex: 1, height: 44, color: defaultIconColor, paddingHorizontal: 4 },
   clear: { width: 40, height: 40, alignItems: "center", justifyContent: "center" },
 });

@@ -12,7 +12,16 @@ export function UndoButton() {
   const press = () => {
     void track(TRACK_UNDO);
     Promise.resolve()
-      .then(() => retrieveAndSetCellsFromUndo(activeBoard, historyCounterRef.current, setCells, historyCounterRef, w, h))
+      .then(() =>
+        retrieveAndSetCellsFromUndo(
+          activeBoard,
+          historyCounterRef.current,
+          setCells,
+          historyCounterRef,
+          w,
+          h,
+        ),
+      )
       .catch((error: unknown) => log("ERROR: retrieve and set cells from undo: ", error));
   };
   return (

@@ -67,11 +67,18 @@ export function selectionBlock(cells: readonly Cell[]): Block | null {
     maxX = Math.max(maxX, c.x);
   }
   const width = maxX - minX + 1;
-  const block = selected.map((c, k) => ({ ...c, i: k, x: k % width, y: Math.floor(k / width), key: String(k) }));
+  const block = selected.map((c, k) => ({
+    ...c,
+    i: k,
+    x: k % width,
+    y: Math.floor(k / width),
+    key: String(k),
+  }));
   checkForIconMerge(block, width);
   const height = Math.floor(block.length / width);
   return { cells: block, width, height, label: `${width}x${height}` };
 }
 
 /** Cell size of the clipboard preview: 48, 24, 16, 12 for one to four rows, then 16. */
-export const previewCellSize = (rows: number): number => (rows <= 4 ? Math.floor(48 / Math.max(1, rows)) : 16);
+export const previewCellSize = (rows: number): number =>
+  rows <= 4 ? Math.floor(48 / Math.max(1, rows)) : 16;

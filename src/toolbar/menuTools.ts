@@ -35,8 +35,20 @@ const group = (label: IconBrushGroupKey, hudIndex: number, showSubAtStart = fals
 });
 
 export const colorTools: readonly MenuTool[] = [
-  { label: "backgroundColor", type: "backgroundColor", hudIndex: backgroundColorHudIndex, choices: backgroundColors, showSubAtStart: false },
-  { label: "iconColor", type: "iconColor", hudIndex: iconColorHudIndex, choices: iconColors, showSubAtStart: false },
+  {
+    label: "backgroundColor",
+    type: "backgroundColor",
+    hudIndex: backgroundColorHudIndex,
+    choices: backgroundColors,
+    showSubAtStart: false,
+  },
+  {
+    label: "iconColor",
+    type: "iconColor",
+    hudIndex: iconColorHudIndex,
+    choices: iconColors,
+    showSubAtStart: false,
+  },
 ];
 
 export const groupTools: readonly MenuTool[] = [

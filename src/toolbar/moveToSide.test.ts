@@ -5,14 +5,20 @@ import { moveToSide, type MoveDirection } from "./moveToSide";
 /** A 4 x 3 board whose cells carry a letter as icon; upper-case letters are selected. */
 function board(rows: string[]): Cell[] {
   const w = rows[0]!.length;
-  return rows.join("").split("").map((ch, i) => ({
-    i,
-    x: i % w,
-    y: Math.floor(i / w),
-    key: `k${ch}`,
-    icon: ch.toLowerCase(),
-    selected: ch !== ch.toLowerCase(),
-  }) as Cell);
+  return rows
+    .join("")
+    .split("")
+    .map(
+      (ch, i) =>
+        ({
+          i,
+          x: i % w,
+          y: Math.floor(i / w),
+          key: `k${ch}`,
+          icon: ch.toLowerCase(),
+          selected: ch !== ch.toLowerCase(),
+        }) as Cell,
+    );
 }
 const picture = (cells: Cell[], w: number) =>
   Array.from({ length: cells.length / w }, (_, y) =>

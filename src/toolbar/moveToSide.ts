@@ -16,7 +16,11 @@ export function moveToSide(cells: Cell[], direction: MoveDirection, w: number): 
   for (const cell of order) {
     const target = cell.i + step;
     if (target < 0 || target >= board.length) return null;
-    if ((direction === "left" || direction === "right") && Math.floor(target / w) !== Math.floor(cell.i / w)) return null;
+    if (
+      (direction === "left" || direction === "right") &&
+      Math.floor(target / w) !== Math.floor(cell.i / w)
+    )
+      return null;
   }
   for (const moving of order) {
     // Read the current occupant of each place: earlier swaps may have moved cells.

@@ -20,7 +20,8 @@ interface SwatchProps {
 }
 
 const accessible = colorLookup.accessible as Readonly<Record<string, string>>;
-const displayOf = (key: string, keys: readonly string[]): string => (keys.includes(key) ? (accessible[key] ?? key) : key);
+const displayOf = (key: string, keys: readonly string[]): string =>
+  keys.includes(key) ? (accessible[key] ?? key) : key;
 
 export function IconColorSwatch({ colorKey, highlighted, onPress, testID }: SwatchProps) {
   return (
@@ -30,7 +31,11 @@ export function IconColorSwatch({ colorKey, highlighted, onPress, testID }: Swat
       accessibilityLabel={`icon colour ${colorKey}`}
       accessibilityState={{ selected: highlighted }}
       onPress={onPress}
-      style={[styles.disc, { backgroundColor: buttonBackgroundColor }, highlighted && styles.iconHighlight]}
+      style={[
+        styles.disc,
+        { backgroundColor: buttonBackgroundColor },
+        highlighted && styles.iconHighlight,
+      ]}
     >
       <Glyph name="circle" size={26} color={displayOf(colorKey, iconColors)} />
     </Pressable>

@@ -12,7 +12,8 @@ export function dropCorner(corner: CornerSlots): boolean {
   return had;
 }
 
-export const hasSelection = (cells: readonly Cell[]): boolean => cells.some((c) => c.selected === true);
+export const hasSelection = (cells: readonly Cell[]): boolean =>
+  cells.some((c) => c.selected === true);
 
 /** Turns every cell's selection off, in place. */
 export function deselectAll(cells: Cell[]): void {

@@ -4,7 +4,12 @@ import { useMemo, useState, type ReactNode } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { useBrush } from "../app";
 import { hasChain } from "../catalogue";
-import { buttonBackgroundColor, chainButtonBackgroundColor, selectColor, submenuBackgroundColor } from "../model";
+import {
+  buttonBackgroundColor,
+  chainButtonBackgroundColor,
+  selectColor,
+  submenuBackgroundColor,
+} from "../model";
 import { BrushPicture } from "../ui";
 import { BackgroundColorSwatch, IconColorSwatch } from "./swatches";
 import { twoRows, type MenuTool } from "./menuTools";
@@ -15,7 +20,11 @@ export interface Menu {
   showSub: boolean;
 }
 
-export function useMenu(tool: MenuTool, activeHudIndex: number, setActiveHudIndex: (i: number) => void): Menu {
+export function useMenu(
+  tool: MenuTool,
+  activeHudIndex: number,
+  setActiveHudIndex: (i: number) => void,
+): Menu {
   const { brushTypeRef, brushContentRef } = useBrush();
   const [selected, setSelected] = useState(0);
   const [showSub, setShowSub] = useState(tool.showSubAtStart);
@@ -33,9 +42,19 @@ export function useMenu(tool: MenuTool, activeHudIndex: number, setActiveHudInde
       }
     };
     const testID = `tool-${tool.hudIndex}`;
-    if (tool.type === "iconColor") return <IconColorSwatch testID={testID} colorKey={chosen} highlighted={active} onPress={press} />;
+    if (tool.type === "iconColor")
+      return (
+        <IconColorSwatch testID={testID} colorKey={chosen} highlighted={active} onPress={press} />
+      );
     if (tool.type === "backgroundColor")
-      return <BackgroundColorSwatch testID={testID} colorKey={chosen} highlighted={active} onPress={press} />;
+      return (
+        <BackgroundColorSwatch
+          testID={testID}
+          colorKey={chosen}
+          highlighted={active}
+          onPress={press}
+        />
+      );
     return (
       <Pressable
         testID={testID}
@@ -43,7 +62,10 @@ export function useMenu(tool: MenuTool, activeHudIndex: number, setActiveHudInde
         accessibilityLabel={`${tool.label} ${chosen}`}
         accessibilityState={{ selected: active }}
         onPress={press}
-        style={[styles.toolButton, { backgroundColor: active ? selectColor : buttonBackgroundColor }]}
+        style={[
+          styles.toolButton,
+          { backgroundColor: active ? selectColor : buttonBackgroundColor },
+        ]}
       >
         <BrushPicture name={chosen} size={tool.type === "icon" ? 32 : 40} />
       </Pressable>
@@ -60,12 +82,22 @@ export function useMenu(tool: MenuTool, activeHudIndex: number, setActiveHudInde
     const rows = twoRows(tool.choices.map((name, k) => ({ name, k })));
     return (
       <View style={styles.submenu} testID={`submenu-${tool.label}`}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="always">
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          keyboardShouldPersistTaps="always"
+        >
           <View>
             {rows.map((row, r) => (
               <View key={r} style={styles.row}>
                 {row.map(({ name, k }) => (
-                  <Choice key={`${name}-${k}`} tool={tool} name={name} highlighted={k === selected} onPress={() => choose(k)} />
+                  <Choice
+                    key={`${name}-${k}`}
+                    tool={tool}
+                    name={name}
+                    highlighted={k === selected}
+                    onPress={() => choose(k)}
+                  />
                 ))}
               </View>
             ))}
@@ -90,16 +122,30 @@ function Choice({ tool, name, highlighted, onPress }: ChoiceProps) {
   if (tool.type === "iconColor")
     return (
       <View style={styles.swatchPlace}>
-        <IconColorSwatch testID={testID} colorKey={name} highlighted={highlighted} onPress={onPress} />
+        <IconColorSwatch
+          testID={testID}
+          colorKey={name}
+          highlighted={highlighted}
+          onPress={onPress}
+        />
       </View>
     );
   if (tool.type === "backgroundColor")
     return (
       <View style={styles.swatchPlace}>
-        <BackgroundColorSwatch testID={testID} colorKey={name} highlighted={highlighted} onPress={onPress} />
+        <BackgroundColorSwatch
+          testID={testID}
+          colorKey={name}
+          highlighted={highlighted}
+          onPress={onPress}
+        />
       </View>
     );
-  const backgroundColor = highlighted ? selectColor : hasChain(name) ? chainButtonBackgroundColor : "transparent";
+  const backgroundColor = highlighted
+    ? selectColor
+    : hasChain(name)
+      ? chainButtonBackgroundColor
+      : "transparent";
   return (
     <Pressable
       testID={testID}
@@ -115,7 +161,13 @@ function Choice({ tool, name, highlighted, onPress }: ChoiceProps) {
 }
 
 const styles = StyleSheet.create({
-  toolButton: { width: 50, height: 50, borderRadius: 5, alignItems: "center", justifyContent: "center" },
+  toolButton: {
+    width: 50,
+    height: 50,
+    borderRadius: 5,
+    alignItems: "center",
+    justifyContent: "center",
+  },
   submenu: { backgroundColor: submenuBackgroundColor, paddingVertical: 10, width: "100%" },
   row: { flexDirection: "row" },
   choice: { width: 50, height: 50, borderRadius: 6, margin: 2 },

@@ -18,14 +18,23 @@ export interface BasicModalProps {
 
 export const MODAL_CARD_SHARE = 0.95;
 
-export function BasicModal({ hideModal, topLeft, children, hideClose = false, testID }: BasicModalProps) {
+export function BasicModal({
+  hideModal,
+  topLeft,
+  children,
+  hideClose = false,
+  testID,
+}: BasicModalProps) {
   const { width, height } = useWindowDimensions();
   return (
     <Modal visible transparent animationType="slide" onRequestClose={hideModal}>
       <View style={styles.backdrop}>
         <View
           testID={testID}
-          style={[styles.card, { width: width * MODAL_CARD_SHARE, height: height * MODAL_CARD_SHARE }]}
+          style={[
+            styles.card,
+            { width: width * MODAL_CARD_SHARE, height: height * MODAL_CARD_SHARE },
+          ]}
         >
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <View style={styles.header}>
@@ -42,7 +51,12 @@ export function BasicModal({ hideModal, topLeft, children, hideClose = false, te
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "rgba(0, 0, 0, 0.25)" },
+  backdrop: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: "rgba(0, 0, 0, 0.25)",
+  },
   card: {
     backgroundColor: "#fff",
     borderRadius: 10,

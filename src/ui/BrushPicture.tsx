@@ -14,7 +14,8 @@ export interface BrushPictureProps {
 export function BrushPicture({ name, size, color = defaultIconColor }: BrushPictureProps) {
   const picture = pictureOf(name);
   if (!picture) return <View style={{ width: size, height: size }} />;
-  if (picture.kind === "vector") return <VectorIcon name={picture.asset} color={color} size={size} />;
+  if (picture.kind === "vector")
+    return <VectorIcon name={picture.asset} color={color} size={size} />;
   const uri = bitmapTileAssets[picture.asset];
   if (!uri) return <View style={{ width: size, height: size }} />;
   return <Image source={{ uri }} style={{ width: size, height: size }} />;

@@ -19,7 +19,11 @@ export function Dotted() {
   const count = dottedTileCount(width, height);
   const color = colorOf("light gray");
   return (
-    <View style={styles.row} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View
+      style={styles.row}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       {Array.from({ length: count }, (_, k) => (
         <BrushPicture key={k} name="icon_dotted_horizontal" size={DOTTED_TILE_SIZE} color={color} />
       ))}

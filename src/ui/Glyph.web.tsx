@@ -9,7 +9,13 @@ export interface GlyphProps {
 
 export function Glyph({ name, size = 24, color = "#333" }: GlyphProps) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ display: "block", pointerEvents: "none" }}>
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      style={{ display: "block", pointerEvents: "none" }}
+    >
       <path d={glyphPaths[name]} fill={color} />
     </svg>
   );

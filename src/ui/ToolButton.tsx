@@ -1,7 +1,14 @@
 // The shared button: a touchable square showing a picture, a vector pictogram, a
 // glyph or a given view; a busy indicator while loading.
 import type { ReactNode } from "react";
-import { ActivityIndicator, Image, Pressable, StyleSheet, View, type ViewStyle } from "react-native";
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from "react-native";
 import { Glyph } from "./Glyph";
 import type { GlyphName } from "./glyphs";
 import { VectorIcon } from "./pictures";
@@ -75,7 +82,14 @@ export function ToolButton({
   ) : icon ? (
     <VectorIcon name={icon} color={active ? selectColor : iconColor} size={32} />
   ) : glyph ? (
-    <Glyph name={glyph} size={glyphSize} color={glyphColor ?? (disabled ? submenuDisabledIconColor : active ? selectColor : topLevelIconColor)} />
+    <Glyph
+      name={glyph}
+      size={glyphSize}
+      color={
+        glyphColor ??
+        (disabled ? submenuDisabledIconColor : active ? selectColor : topLevelIconColor)
+      }
+    />
   ) : null;
   return (
     <Pressable

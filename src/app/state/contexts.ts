@@ -1,6 +1,13 @@
 // The six shared state holders. Observed values come with their setter; plain
 // slots (`...Ref`) are read and written directly and redraw nothing.
-import { createContext, useContext, useSyncExternalStore, type Context, type Dispatch, type SetStateAction } from "react";
+import {
+  createContext,
+  useContext,
+  useSyncExternalStore,
+  type Context,
+  type Dispatch,
+  type SetStateAction,
+} from "react";
 import type { Cell } from "../../model";
 import type { BrushSlots, CornerSlots, Slot } from "./brushTypes";
 import type { CellsStore } from "./cellsStore";
@@ -80,7 +87,11 @@ export const useBrush = (): BrushState => useHolder(BrushContext, "BrushContext"
 /** The board and its slots; the reader redraws with every new cell list. */
 export function useCells(): CellsState {
   const holder = useHolder(CellsContext, "CellsContext");
-  const cells = useSyncExternalStore(holder.store.subscribe, holder.store.getCells, holder.store.getCells);
+  const cells = useSyncExternalStore(
+    holder.store.subscribe,
+    holder.store.getCells,
+    holder.store.getCells,
+  );
   return { ...holder, cells };
 }
 /** Whether the board holds no cells; the reader redraws only when that changes. */

@@ -37,7 +37,14 @@ export function CellsProvider({ children }: Props) {
   const cornerYRef = useRef(-1);
   const holder = useMemo(() => {
     const cellsStore = store.current!;
-    return { store: cellsStore, setCells: cellsStore.setCells, historyCounterRef, cornerSelectedRef, cornerXRef, cornerYRef };
+    return {
+      store: cellsStore,
+      setCells: cellsStore.setCells,
+      historyCounterRef,
+      cornerSelectedRef,
+      cornerXRef,
+      cornerYRef,
+    };
   }, []);
   return <CellsContext.Provider value={holder}>{children}</CellsContext.Provider>;
 }
@@ -76,7 +83,14 @@ export function BoardsProvider({ children }: Props) {
       noteHighlightActive,
       setNoteHighlightActive,
     }),
-    [title, activeBoard, localBoardsData, showGrid, showTextAlignmentHighlight, noteHighlightActive],
+    [
+      title,
+      activeBoard,
+      localBoardsData,
+      showGrid,
+      showTextAlignmentHighlight,
+      noteHighlightActive,
+    ],
   );
   return <BoardsContext.Provider value={value}>{children}</BoardsContext.Provider>;
 }
