@@ -12,6 +12,7 @@ export default defineConfig({
     __DEV__: JSON.stringify(process.env.NODE_ENV !== "production"),
     "process.env.PLANDU_SERVER_URL": JSON.stringify(process.env.PLANDU_SERVER_URL ?? ""),
   },
-  build: { outDir: "dist", chunkSizeWarningLimit: 4000 },
+  // The manifest lists every built file; the service worker keeps them all for offline use.
+  build: { outDir: "dist", chunkSizeWarningLimit: 4000, manifest: true },
   server: { host: true },
 });

@@ -1,13 +1,31 @@
-// Offline support: every file the app fetched from its own origin is kept in a
-// cache; the page itself is fetched fresh when the network answers.
+// Offline support. On install the service worker keeps every file of the build
+// (listed in the build manifest) in a cache; later, files of the app's own origin
+// come from the cache, and the page itself is fetched fresh when the network answers.
 const CACHE = "plandu-v1";
+
+async function buildFiles() {
+  const files = new Set(["./", "./index.html", "./manifest.webmanifest", "./app_icon_192.png"]);
+  try {
+    const response = await fetch("./.vite/manifest.json", { cache: "no-store" });
+    const manifest = await response.json();
+    for (const chunk of Object.values(manifest)) {
+      if (chunk.file) files.add(`./${chunk.file}`);
+      for (const css of chunk.css ?? []) files.add(`./${css}`);
+      for (const asset of chunk.assets ?? []) files.add(`./${asset}`);
+    }
+  } catch {
+    // Without the manifest, files are kept as they are fetched.
+  }
+  return [...files];
+}
 
 self.addEventListener("install", (event) => {
   event.waitUntil(
-    caches
-      .open(CACHE)
-      .then((cache) => cache.addAll(["./", "./index.html"]))
-      .then(() => self.skipWaiting()),
+    (async () => {
+      const cache = await caches.open(CACHE);
+      await cache.addAll(await buildFiles());
+      await self.skipWaiting();
+    })(),
   );
 });
 
@@ -23,7 +41,6 @@ self.addEventListener("activate", (event) => {
 self.addEventListener("fetch", (event) => {
   const request = event.request;
   if (request.method !== "GET" || new URL(request.url).origin !== self.location.origin) return;
-  const isPage = request.mode === "navigate";
   const fromNetwork = fetch(request).then((response) => {
     if (response.ok) {
       const copy = response.clone();
@@ -31,11 +48,13 @@ self.addEventListener("fetch", (event) => {
     }
     return response;
   });
-  if (isPage) {
+  if (request.mode === "navigate") {
     event.respondWith(
       fromNetwork.catch(() => caches.match(request).then((r) => r || caches.match("./index.html"))),
     );
   } else {
-    event.respondWith(caches.match(request).then((cached) => cached || fromNetwork));
+    event.respondWith(
+      caches.match(request, { ignoreSearch: true }).then((cached) => cached || fromNetwork),
+    );
   }
 });
