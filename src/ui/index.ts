@@ -8,3 +8,8 @@ export type { BasicModalProps } from "./BasicModal";
 export { CloseButton } from "./CloseButton";
 export type { CloseButtonProps } from "./CloseButton";
 export { Dotted, dottedTileCount } from "./Dotted";
+export { FontPicture, fontPictureNames } from "./FontPicture";
+export type { FontPictureName, FontPictureProps } from "./FontPicture";
+export { uiPictures, vectorToolPictures, VectorDrawing } from "./pictures";
+export type { UiPictureName } from "./pictures";
+export { VectorIcon, bitmapTileAssets, vectorPictures } from "./pictures";

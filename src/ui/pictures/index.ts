@@ -2,3 +2,4 @@ export * from "./vectorData";
 export * from "./vectorSvg";
 export * from "./VectorIcon";
 export * from "./bitmapTiles";
+export * from "./uiPictures";
