@@ -17,7 +17,7 @@ import {
 } from "../app";
 import { selectColor, submenuIconColor, w } from "../model";
 import type { MLP } from "../search";
-import { ToolButton, type GlyphName } from "../ui";
+import { ToolButton, VectorDrawing, uiPictures, type GlyphName } from "../ui";
 import { colorTools, groupTools } from "./menuTools";
 import { EraserToolButton } from "./EraserToolButton";
 import { SelectSubmenu, modeName } from "./SelectSubmenu";
@@ -148,16 +148,16 @@ export function Hud({ selectSubmenuIndex, setSelectSubmenuIndex }: HudProps) {
             accessibilityLabel="text"
             variant="topLevel"
             size={50}
-            glyph="text"
-            glyphSize={30}
-            glyphColor={submenuIconColor}
             onPress={() =>
               activate(textHudIndex, () => {
                 brush.brushTypeRef.current = "text";
               })
             }
             style={styles.gap}
-          />
+          >
+            {/* The text tool's picture stays as it is while the tool is active. */}
+            <VectorDrawing picture={uiPictures.text_t} color={submenuIconColor} size={26} />
+          </ToolButton>
           {[5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15].map((index) => (
             <View key={index} style={styles.gap}>
               {byIndex(index)}

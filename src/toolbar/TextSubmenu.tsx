@@ -4,7 +4,7 @@ import { useEffect, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 import { useBrush, type TextAlignment } from "../app";
 import { defaultIconColor, selectColor, submenuBackgroundColor, textLookup } from "../model";
-import { Glyph, ToolButton } from "../ui";
+import { FontPicture, Glyph, ToolButton, type FontPictureName } from "../ui";
 import { withFiller } from "./fillerText";
 
 export interface TextSubmenuProps {
@@ -16,10 +16,10 @@ export interface TextSubmenuProps {
 
 type StyleCode = "n" | "h" | "d";
 type SizeCode = "s" | "m" | "l";
-const styleButtons: readonly { code: StyleCode; word: string }[] = [
-  { code: "h", word: "hand" },
-  { code: "n", word: "normal" },
-  { code: "d", word: "dyslexic" },
+const styleButtons: readonly { code: StyleCode; word: string; picture: FontPictureName }[] = [
+  { code: "h", word: "handwriting", picture: "font_hand" },
+  { code: "n", word: "normal", picture: "font_normal" },
+  { code: "d", word: "dyslexic", picture: "font_dyslexic" },
 ];
 const sizes: readonly SizeCode[] = ["s", "m", "l"];
 
@@ -83,7 +83,7 @@ export function TextSubmenu({
         contentContainerStyle={styles.upper}
       >
         <View style={styles.group}>
-          {styleButtons.map(({ code, word }) => (
+          {styleButtons.map(({ code, word, picture }) => (
             <Pressable
               key={code}
               testID={`text-style-${code}`}
@@ -96,16 +96,10 @@ export function TextSubmenu({
               }}
               style={styles.styleButton}
             >
-              <Text
-                numberOfLines={1}
-                style={[
-                  fontOf(code),
-                  styles.styleWord,
-                  { color: textStyle === code ? selectColor : defaultIconColor },
-                ]}
-              >
-                {word}
-              </Text>
+              <FontPicture
+                name={picture}
+                color={textStyle === code ? selectColor : defaultIconColor}
+              />
             </Pressable>
           ))}
         </View>
@@ -217,8 +211,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     height: 50,
   },
-  styleButton: { width: 76, height: 36, alignItems: "center", justifyContent: "center" },
-  styleWord: { fontSize: 13 },
+  styleButton: { width: 58, height: 36, alignItems: "center", justifyContent: "center" },
   squareButton: { width: 44, height: 44, alignItems: "center", justifyContent: "center" },
   filler: { paddingHorizontal: 8, height: 44, justifyContent: "center" },
   fillerText: { color: selectColor, fontWeight: "bold", fontSize: 16 },
