@@ -1,7 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { PNG } from "pngjs";
-import { openEditor } from "./board";
-import { cellData, longPress, tap } from "./helpers";
+import { cellData, longPress, openApp, tap } from "./helpers";
 
 const cell = (page: Page, i: number) => page.getByTestId(`cell-${i}`);
 
@@ -17,7 +16,7 @@ async function paintRectangle(page: Page, from: number, to: number) {
 }
 
 test("three cells of a round button read as one button", async ({ page }) => {
-  await openEditor(page);
+  await openApp(page);
   await chooseBrush(page, 7, "button_circle");
   await paintRectangle(page, 50, 52);
   const surfaces = await Promise.all(
@@ -31,7 +30,7 @@ test("three cells of a round button read as one button", async ({ page }) => {
 });
 
 test("a 2 x 2 square of stars draws one large star from its origin", async ({ page }) => {
-  await openEditor(page);
+  await openApp(page);
   // The full star is the end of a chain: open, half, full on three taps of a cell.
   await chooseBrush(page, 12, "icon_star_open");
   for (const i of [50, 51, 74, 75]) for (let k = 0; k < 3; k++) await tap(page, `cell-${i}`);
@@ -58,7 +57,7 @@ async function darkPixels(page: Page, i: number): Promise<number> {
 test("right-aligned text covers the cells to its left; a one-cell box shows the first letter", async ({
   page,
 }) => {
-  await openEditor(page);
+  await openApp(page);
   await tap(page, "tool-4");
   await page.getByTestId("text-clear").tap();
   await page.getByTestId("text-input").fill("Headline");

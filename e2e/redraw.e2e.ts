@@ -1,6 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { openEditor } from "./board";
-import { tap } from "./helpers";
+import { openApp, tap } from "./helpers";
 
 /** Records which cells change in the page from now on. */
 async function watchCells(page: Page) {
@@ -26,7 +25,7 @@ const changedCells = (page: Page) =>
   page.evaluate(() => [...(window as unknown as { __changed: Set<string> }).__changed].sort());
 
 test("a tap redraws only the cell whose display changed", async ({ page }) => {
-  await openEditor(page);
+  await openApp(page);
   await tap(page, "tool-11");
   await tap(page, "choice-icon_search");
   await watchCells(page);
@@ -38,7 +37,7 @@ test("a tap redraws only the cell whose display changed", async ({ page }) => {
 test("painting a surface next to another redraws both joined cells and nothing else", async ({
   page,
 }) => {
-  await openEditor(page);
+  await openApp(page);
   await tap(page, "tool-7");
   await tap(page, "choice-rectangle");
   await tap(page, "cell-100");

@@ -1,6 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { openEditor } from "./board";
-import { cellData, longPress, tap } from "./helpers";
+import { cellData, longPress, openApp, tap } from "./helpers";
 
 const cell = (page: Page, i: number) => page.getByTestId(`cell-${i}`);
 
@@ -11,7 +10,7 @@ async function chooseBrush(page: Page, tool: number, name: string) {
 }
 
 test("brushes from several groups paint single cells and rectangles", async ({ page }) => {
-  await openEditor(page);
+  await openApp(page);
   await chooseBrush(page, 10, "icon_arrow_left");
   await tap(page, "cell-50");
   await expect(cell(page, 50)).toHaveAttribute("data-icon", "icon_arrow_left");
@@ -32,7 +31,7 @@ test("brushes from several groups paint single cells and rectangles", async ({ p
 });
 
 test("colours: background and icon colour", async ({ page }) => {
-  await openEditor(page);
+  await openApp(page);
   await chooseBrush(page, 5, "highlight");
   await tap(page, "cell-30");
   await expect(cell(page, 30)).toHaveAttribute("data-back", "highlight");
@@ -44,7 +43,7 @@ test("colours: background and icon colour", async ({ page }) => {
 });
 
 test("text with a style, size and alignment", async ({ page }) => {
-  await openEditor(page);
+  await openApp(page);
   await tap(page, "tool-4");
   await page.getByTestId("text-clear").tap();
   await page.getByTestId("text-input").fill("Hello");
@@ -60,7 +59,7 @@ test("text with a style, size and alignment", async ({ page }) => {
 });
 
 test("the eraser removes one layer per tap", async ({ page }) => {
-  await openEditor(page);
+  await openApp(page);
   await chooseBrush(page, 5, "highlight");
   await tap(page, "cell-60");
   await chooseBrush(page, 7, "button_circle");
@@ -80,7 +79,7 @@ test("the eraser removes one layer per tap", async ({ page }) => {
 });
 
 test("select a 2 x 2 block and move it right", async ({ page }) => {
-  await openEditor(page);
+  await openApp(page);
   await chooseBrush(page, 11, "icon_search");
   for (const i of [50, 51, 74, 75]) await tap(page, `cell-${i}`);
   await tap(page, "tool-1");
@@ -95,7 +94,7 @@ test("select a 2 x 2 block and move it right", async ({ page }) => {
 });
 
 test("copy shows the paste preview with its size, paste and cut", async ({ page }) => {
-  await openEditor(page);
+  await openApp(page);
   await chooseBrush(page, 11, "icon_search");
   await tap(page, "cell-50");
   await tap(page, "cell-51");
@@ -116,7 +115,7 @@ test("copy shows the paste preview with its size, paste and cut", async ({ page 
 });
 
 test("undo steps back several snapshots, also after a reload", async ({ page }) => {
-  await openEditor(page);
+  await openApp(page);
   await chooseBrush(page, 11, "icon_search");
   for (const i of [50, 51, 52]) await tap(page, `cell-${i}`);
   await expect(cell(page, 52)).toHaveAttribute("data-icon", "icon_search");
@@ -127,14 +126,14 @@ test("undo steps back several snapshots, also after a reload", async ({ page }) 
   await expect(cell(page, 51)).toHaveAttribute("data-icon", "");
 
   await page.reload();
-  await openEditor(page);
+  await openApp(page);
   await expect(cell(page, 50)).toHaveAttribute("data-icon", "icon_search");
   await tap(page, "tool-17");
   await expect(cell(page, 50)).toHaveAttribute("data-icon", "");
 });
 
 test("a tool change drops the marked corner and the selection", async ({ page }) => {
-  await openEditor(page);
+  await openApp(page);
   await chooseBrush(page, 11, "icon_search");
   await longPress(page, "cell-50");
   await chooseBrush(page, 10, "icon_arrow_left");

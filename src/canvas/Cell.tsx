@@ -7,7 +7,7 @@ import {
   CELL_SIZE_DEFAULT,
   borderColor,
   cardBorderColor,
-  colorLookup,
+  colorOf,
   defaultIconColor,
   selectColor,
 } from "../model";
@@ -16,7 +16,7 @@ import { VectorIcon, bitmapTileAssets } from "../ui/pictures";
 import { CellText } from "./CellText";
 import { CellTouchable } from "./CellTouchable";
 import { gridDotBackground } from "./gridDot";
-import { cellBoxStyle, noStacking } from "./cellBox";
+import { cellBoxStyle } from "./cellBox";
 import {
   CARD_BORDER_RADIUS,
   cardBorderWidth,
@@ -87,9 +87,6 @@ export interface CellProps {
 const dataAttributes = (icon: string, surface: string, back: string): object => ({
   dataSet: { icon, surface, back },
 });
-
-const colorOf = (value: string): string =>
-  (colorLookup.accessible as Readonly<Record<string, string>>)[value] ?? value;
 
 function CellInner(props: CellProps) {
   const { showGrid, showTextAlignmentHighlight, noteHighlightActive } = props.flags;
@@ -186,7 +183,7 @@ function CellInner(props: CellProps) {
     width: s,
     height: s,
     ...cellBoxStyle,
-    zIndex: cellZIndex(i, cellsLength, textAlignment, spills) ?? noStacking,
+    zIndex: cellZIndex(i, cellsLength, textAlignment, spills),
     ...(bordered ? null : { backgroundColor: colorOf(background) }),
     ...dotInBox,
   };

@@ -2,7 +2,8 @@
 // (at the end for left alignment, at the start for right alignment).
 import { memo, useMemo } from "react";
 import { StyleSheet, Text, View, type TextStyle } from "react-native";
-import { textLookup } from "../model";
+import { textSizeOf, textStyleOf } from "../model";
+import { textFont } from "../ui";
 import { shortenEllipse } from "./cellSizes";
 
 export interface CellTextProps {
@@ -22,17 +23,6 @@ export interface CellTextProps {
   i: number;
 }
 
-type SizeCode = "s" | "m" | "l";
-const sizeCode = (value: string | undefined): SizeCode =>
-  value === "s" || value === "l" ? value : "m";
-
-function styleOf(code: string | undefined) {
-  const table = textLookup as Readonly<
-    Record<string, { fontFamily: string; fontWeight: string; s: number; m: number; l: number }>
-  >;
-  return table[code || "n"] ?? table.n!;
-}
-
 function CellTextInner({
   cellSize: s,
   text,
@@ -47,8 +37,8 @@ function CellTextInner({
   textPaddingRight = 0,
   onSurface = false,
 }: CellTextProps) {
-  const size = sizeCode(textSize);
-  const style = styleOf(textStyle);
+  const size = textSizeOf(textSize);
+  const style = textStyleOf(textStyle);
   const w = textWidth;
   const topInset = Math.floor(s * (onSurface ? 0.2 : 0.18));
   const boxHeight = s * (textHeight || 1);
@@ -61,8 +51,7 @@ function CellTextInner({
       : Math.floor(w * s - (textPaddingRight * s) / 1.1 - (sideInset * k) / 1.1);
   const font: TextStyle = {
     fontSize: Math.floor((s / 48) * style[size]),
-    fontFamily: style.fontFamily || undefined,
-    fontWeight: style.fontWeight as TextStyle["fontWeight"],
+    ...textFont(textStyle),
     color,
   };
   const shown = useMemo(() => shortenEllipse(text, w), [text, w]);

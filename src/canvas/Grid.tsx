@@ -22,16 +22,15 @@ interface GridProps {
 }
 
 export function Grid({ setSelectSubmenuIndex }: GridProps) {
-  const cellsState = useCells();
   const brush = useBrush();
   const { activeBoard, showGrid, showTextAlignmentHighlight, noteHighlightActive } = useBoards();
   const { setSelectedCell, setModalCellVisible } = useCell();
   const { cells, setCells, cornerSelectedRef, cornerXRef, cornerYRef, historyCounterRef } =
-    cellsState;
+    useCells();
 
   // Everything the handlers read lives in slots, so the handlers are made once.
-  const latest = useRef({ brush, setSelectSubmenuIndex });
-  latest.current = { brush, setSelectSubmenuIndex };
+  const selectSubmenu = useRef(setSelectSubmenuIndex);
+  selectSubmenu.current = setSelectSubmenuIndex;
 
   const env = useMemo<EditEnv>(
     () => ({
@@ -39,13 +38,13 @@ export function Grid({ setSelectSubmenuIndex }: GridProps) {
       corner: { cornerSelectedRef, cornerXRef, cornerYRef },
       w: boardWidth,
       h: boardHeight,
-      setText: (text) => latest.current.brush.setText(text),
+      setText: brush.setText,
       clearCornerSelected: () => {
         cornerSelectedRef.current = -1;
         cornerXRef.current = -1;
         cornerYRef.current = -1;
       },
-      setPasteActive: () => latest.current.setSelectSubmenuIndex(INDEX_PASTE),
+      setPasteActive: () => selectSubmenu.current(INDEX_PASTE),
       showNotesModal: (cell) => {
         setSelectedCell(cell);
         setModalCellVisible(true);
@@ -54,7 +53,7 @@ export function Grid({ setSelectSubmenuIndex }: GridProps) {
       trackCanvasTap: (label) => afterNextPaint(() => trackCanvasTap(label)),
       trackCanvasTapGroup: (label) => afterNextPaint(() => trackCanvasTapGroup(label)),
     }),
-    // The brush slots are fixed objects for the life of the holder.
+    // The brush slots and setters are fixed for the life of their holders.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );

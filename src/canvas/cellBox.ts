@@ -3,5 +3,3 @@ import type { ViewStyle } from "react-native";
 
 export const cellBoxStyle: ViewStyle | null = null;
 export const rowBoxStyle: ViewStyle | null = null;
-/** The stacking value of a cell that needs none of its own. */
-export const noStacking: ViewStyle["zIndex"] = undefined;

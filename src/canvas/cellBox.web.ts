@@ -6,4 +6,3 @@ import type { ViewStyle } from "react-native";
 
 export const cellBoxStyle = { contain: "size layout" } as ViewStyle;
 export const rowBoxStyle = { zIndex: "auto" } as unknown as ViewStyle;
-export const noStacking: ViewStyle["zIndex"] = undefined;

@@ -1,7 +1,7 @@
 // Painting helpers: the rectangle test of two-corner painting, the split flags that keep
 // a painted rectangle a shape of its own, and the chain applied when a brush meets an icon.
 import { chainNext } from "../catalogue";
-import { iconName, type Cell, type IconValue } from "./cell";
+import { iconName, type Cell, type IconValue, type SplitFlags } from "./cell";
 import { hasBottom, hasLeft, hasRight, hasTop } from "./neighbours";
 
 interface Position {
@@ -40,8 +40,27 @@ function outline(item: Position, x1: number, y1: number, x2: number, y2: number)
   };
 }
 
-/** Cuts the surface of a rectangle cell on the rectangle's outline and joins it inside. */
-export function setSurfaceSplit(
+type SplitFlag = keyof SplitFlags;
+
+/** The four split flags of each layer, by side. */
+const splitFlags: Readonly<Record<"surface" | "icon", Readonly<Record<keyof Outline, SplitFlag>>>> =
+  {
+    surface: {
+      top: "splitSurfaceTop",
+      right: "splitSurfaceRight",
+      bottom: "splitSurfaceBottom",
+      left: "splitSurfaceLeft",
+    },
+    icon: {
+      top: "splitIconTop",
+      right: "splitIconRight",
+      bottom: "splitIconBottom",
+      left: "splitIconLeft",
+    },
+  };
+
+function setSplit(
+  flags: Readonly<Record<keyof Outline, SplitFlag>>,
   item: Cell,
   corner1X: number,
   corner1Y: number,
@@ -49,66 +68,63 @@ export function setSurfaceSplit(
   corner2Y: number,
 ): void {
   const o = outline(item, corner1X, corner1Y, corner2X, corner2Y);
-  item.splitSurfaceTop = o.top;
-  item.splitSurfaceRight = o.right;
-  item.splitSurfaceBottom = o.bottom;
-  item.splitSurfaceLeft = o.left;
+  item[flags.top] = o.top;
+  item[flags.right] = o.right;
+  item[flags.bottom] = o.bottom;
+  item[flags.left] = o.left;
 }
+
+/** Clears the splits of a layer of cell i and the facing flags of its neighbours. */
+function clearSplit(
+  flags: Readonly<Record<keyof Outline, SplitFlag>>,
+  cells: readonly Cell[],
+  i: number,
+  w: number,
+  h: number,
+): void {
+  const cell = cells[i];
+  if (cell === undefined) return;
+  cell[flags.top] = false;
+  cell[flags.right] = false;
+  cell[flags.bottom] = false;
+  cell[flags.left] = false;
+  const x = i % w;
+  const y = Math.floor(i / w);
+  const left = hasLeft(x, w) ? cells[i - 1] : undefined;
+  if (left) left[flags.right] = false;
+  const right = hasRight(x, w) ? cells[i + 1] : undefined;
+  if (right) right[flags.left] = false;
+  const top = hasTop(y) ? cells[i - w] : undefined;
+  if (top) top[flags.bottom] = false;
+  const bottom = hasBottom(y, h) ? cells[i + w] : undefined;
+  if (bottom) bottom[flags.top] = false;
+}
+
+/** Cuts the surface of a rectangle cell on the rectangle's outline and joins it inside. */
+export const setSurfaceSplit = (
+  item: Cell,
+  corner1X: number,
+  corner1Y: number,
+  corner2X: number,
+  corner2Y: number,
+): void => setSplit(splitFlags.surface, item, corner1X, corner1Y, corner2X, corner2Y);
 
 /** Cuts the icon of a rectangle cell on the rectangle's outline and joins it inside. */
-export function setIconSplit(
+export const setIconSplit = (
   item: Cell,
   corner1X: number,
   corner1Y: number,
   corner2X: number,
   corner2Y: number,
-): void {
-  const o = outline(item, corner1X, corner1Y, corner2X, corner2Y);
-  item.splitIconTop = o.top;
-  item.splitIconRight = o.right;
-  item.splitIconBottom = o.bottom;
-  item.splitIconLeft = o.left;
-}
+): void => setSplit(splitFlags.icon, item, corner1X, corner1Y, corner2X, corner2Y);
 
 /** Clears the surface splits of cell i and the facing flags of its neighbours. */
-export function clearSurfaceSplit(cells: readonly Cell[], i: number, w: number, h: number): void {
-  const cell = cells[i];
-  if (cell === undefined) return;
-  cell.splitSurfaceTop = false;
-  cell.splitSurfaceRight = false;
-  cell.splitSurfaceBottom = false;
-  cell.splitSurfaceLeft = false;
-  const x = i % w;
-  const y = Math.floor(i / w);
-  const left = hasLeft(x, w) ? cells[i - 1] : undefined;
-  if (left) left.splitSurfaceRight = false;
-  const right = hasRight(x, w) ? cells[i + 1] : undefined;
-  if (right) right.splitSurfaceLeft = false;
-  const top = hasTop(y) ? cells[i - w] : undefined;
-  if (top) top.splitSurfaceBottom = false;
-  const bottom = hasBottom(y, h) ? cells[i + w] : undefined;
-  if (bottom) bottom.splitSurfaceTop = false;
-}
+export const clearSurfaceSplit = (cells: readonly Cell[], i: number, w: number, h: number): void =>
+  clearSplit(splitFlags.surface, cells, i, w, h);
 
 /** Clears the icon splits of cell i and the facing flags of its neighbours. */
-export function clearIconSplit(cells: readonly Cell[], i: number, w: number, h: number): void {
-  const cell = cells[i];
-  if (cell === undefined) return;
-  cell.splitIconTop = false;
-  cell.splitIconRight = false;
-  cell.splitIconBottom = false;
-  cell.splitIconLeft = false;
-  const x = i % w;
-  const y = Math.floor(i / w);
-  const left = hasLeft(x, w) ? cells[i - 1] : undefined;
-  if (left) left.splitIconRight = false;
-  const right = hasRight(x, w) ? cells[i + 1] : undefined;
-  if (right) right.splitIconLeft = false;
-  const top = hasTop(y) ? cells[i - w] : undefined;
-  if (top) top.splitIconBottom = false;
-  const bottom = hasBottom(y, h) ? cells[i + w] : undefined;
-  if (bottom) bottom.splitIconTop = false;
-}
+export const clearIconSplit = (cells: readonly Cell[], i: number, w: number, h: number): void =>
+  clearSplit(splitFlags.icon, cells, i, w, h);
 
 /**
  * The name to paint when `brush` meets a cell holding `currentName`: the chain's next

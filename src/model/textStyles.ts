@@ -97,3 +97,12 @@ export const DEFAULT_TEXT_ALIGN: TextAlign = TEXT_ALIGN_LEFT;
 /** Open width on one row. */
 export const DEFAULT_TEXT_WIDTH = -1;
 export const DEFAULT_TEXT_HEIGHT = 1;
+
+/** The style of a family code; an empty or unknown code is the normal style. */
+export function textStyleOf(code: string | undefined): TextStyle {
+  return code === "h" || code === "d" ? textLookup[code] : textLookup.n;
+}
+
+/** A size code as stored; anything else is the medium size. */
+export const textSizeOf = (value: string | undefined): FontSizeCode =>
+  value === "s" || value === "l" ? value : "m";

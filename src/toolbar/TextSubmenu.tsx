@@ -3,8 +3,14 @@
 import { useEffect, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 import { useBrush, type TextAlignment } from "../app";
-import { defaultIconColor, selectColor, submenuBackgroundColor, textLookup } from "../model";
-import { FontPicture, Glyph, ToolButton, type FontPictureName } from "../ui";
+import {
+  defaultIconColor,
+  selectColor,
+  submenuBackgroundColor,
+  textStyleOf,
+  type FontSizeCode,
+} from "../model";
+import { FontPicture, Glyph, ToolButton, textFont, type FontPictureName } from "../ui";
 import { withFiller } from "./fillerText";
 
 export interface TextSubmenuProps {
@@ -15,32 +21,12 @@ export interface TextSubmenuProps {
 }
 
 type StyleCode = "n" | "h" | "d";
-type SizeCode = "s" | "m" | "l";
 const styleButtons: readonly { code: StyleCode; word: string; picture: FontPictureName }[] = [
   { code: "h", word: "handwriting", picture: "font_hand" },
   { code: "n", word: "normal", picture: "font_normal" },
   { code: "d", word: "dyslexic", picture: "font_dyslexic" },
 ];
-const sizes: readonly SizeCode[] = ["s", "m", "l"];
-
-interface StyleRow {
-  fontFamily: string;
-  fontWeight: string;
-  s: number;
-  m: number;
-  l: number;
-}
-const styleOf = (code: string): StyleRow => {
-  const table = textLookup as Readonly<Record<string, StyleRow>>;
-  return table[code] ?? table.n!;
-};
-const fontOf = (code: string) => {
-  const row = styleOf(code);
-  return {
-    fontFamily: row.fontFamily || undefined,
-    fontWeight: row.fontWeight as "bold" | "normal",
-  };
-};
+const sizes: readonly FontSizeCode[] = ["s", "m", "l"];
 
 export function TextSubmenu({
   textStyle,
@@ -72,7 +58,7 @@ export function TextSubmenu({
     brushTypeRef.current = "text";
     setCopyText(false);
   };
-  const font = fontOf(textStyle);
+  const font = textFont(textStyle);
 
   return (
     <View style={styles.menu} testID="text-submenu">
@@ -140,7 +126,7 @@ export function TextSubmenu({
                 style={[
                   font,
                   {
-                    fontSize: styleOf(textStyle)[code],
+                    fontSize: textStyleOf(textStyle)[code],
                     color: size === code ? selectColor : defaultIconColor,
                   },
                 ]}
@@ -169,7 +155,7 @@ export function TextSubmenu({
             placeholder=""
             onChangeText={setText}
             onFocus={endCopyText}
-            style={[styles.input, font, { fontSize: styleOf(textStyle).m }]}
+            style={[styles.input, font, { fontSize: textStyleOf(textStyle).m }]}
           />
           <Pressable
             testID="text-clear"

@@ -13,3 +13,4 @@ export type { FontPictureName, FontPictureProps } from "./FontPicture";
 export { uiPictures, vectorToolPictures, VectorDrawing } from "./pictures";
 export type { UiPictureName } from "./pictures";
 export { VectorIcon, bitmapTileAssets, vectorPictures } from "./pictures";
+export { textFont } from "./textFont";

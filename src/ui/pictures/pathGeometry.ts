@@ -258,7 +258,8 @@ export function samplePath(d: string, steps = 16): Array<[number, number]> {
       x = a(2);
       y = a(3);
     } else if (cmd === "A") {
-      for (const p of sampleArc(x, y, a(0), a(1), a(2), a(3), a(4), a(5), a(6), steps)) pts.push(p);
+      const arc = arcPoints(x, y, a(0), a(1), a(2), a(3), a(4), a(5), a(6), steps, 2 * steps);
+      for (const p of arc) pts.push(p);
       x = a(5);
       y = a(6);
     } else if (cmd === "Z") {
@@ -273,7 +274,11 @@ export function samplePath(d: string, steps = 16): Array<[number, number]> {
 }
 
 // Endpoint to centre parameterisation of an elliptical arc (SVG implementation notes, F.6.5).
-function sampleArc(
+/**
+ * Points along an elliptical arc after its start: at least `minSegments` segments,
+ * and `segmentsPerHalfTurn` for each half turn it sweeps.
+ */
+export function arcPoints(
   x1: number,
   y1: number,
   rxIn: number,
@@ -283,7 +288,8 @@ function sampleArc(
   sweep: number,
   x2: number,
   y2: number,
-  steps: number,
+  minSegments: number,
+  segmentsPerHalfTurn: number,
 ): Array<[number, number]> {
   let rx = Math.abs(rxIn);
   let ry = Math.abs(ryIn);
@@ -317,7 +323,7 @@ function sampleArc(
   if (!sweep && dth > 0) dth -= 2 * Math.PI;
   if (sweep && dth < 0) dth += 2 * Math.PI;
   const pts: Array<[number, number]> = [];
-  const n = Math.max(steps, Math.ceil((Math.abs(dth) / Math.PI) * steps * 2));
+  const n = Math.max(minSegments, Math.ceil((Math.abs(dth) / Math.PI) * segmentsPerHalfTurn));
   for (let k = 1; k <= n; k++) {
     const th = th1 + (dth * k) / n;
     const ex = rx * Math.cos(th);
