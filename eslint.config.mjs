@@ -53,6 +53,25 @@ export default tseslint.config(
     },
   },
   {
+    // The app folder is the top of the tree: nothing below it imports from it.
+    files: ["src/**/*.{ts,tsx}", "scripts/**", "e2e/**", "bench/**"],
+    ignores: ["src/app/**"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              group: ["**/app", "**/app/*", "**/src/app/**"],
+              message:
+                "only the entry and the root view live in src/app; import shared state from src/state",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The log module and command-line scripts may write to the console.
     files: ["src/platform/log.ts", "src/platform/log.*.ts", "scripts/**", "e2e/**", "bench/**"],
     rules: { "no-console": "off" },

@@ -7,7 +7,7 @@ import {
   CellsProvider,
   HudProvider,
   SubmenuProvider,
-} from "./state/providers";
+} from "../state";
 import { Plandu } from "./Plandu";
 
 export function App() {

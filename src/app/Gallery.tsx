@@ -26,7 +26,7 @@ import {
   vectorToolPictures,
   type GlyphName,
 } from "../ui";
-import { BoardsProvider } from "./state/providers";
+import { BoardsProvider } from "../state";
 
 const ink = "#333";
 

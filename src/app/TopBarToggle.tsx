@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import { topLevelIconColor } from "../model";
 import { track, TRACK_TOGGLE_TOP_BAR } from "../stats";
 import { ToolButton } from "../ui";
-import { useBoards } from "./state/contexts";
+import { useBoards } from "../state";
 
 /**
  * The label acts when the finger comes down, and the arrow button takes its place at

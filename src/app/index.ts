@@ -1,7 +1,3 @@
-// Shared editor state: the six holders, their constants and slot types.
-// The root view and the main screen are reached only from the entry file.
-export * from "./manifest";
-export * from "./state/hudIndices";
-export * from "./state/brushTypes";
-export * from "./state/contexts";
-export * from "./state/providers";
+// The top of the tree: the root view and the gallery, reached only from the entry file.
+export { App } from "./App";
+export { Gallery } from "./Gallery";

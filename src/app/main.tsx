@@ -2,7 +2,7 @@
 import { AppRegistry } from "react-native";
 import { App } from "./App";
 import { Gallery } from "./Gallery";
-import { manifest } from "./manifest";
+import { manifest } from "../state";
 
 // "?gallery" opens the picture review page in place of the app.
 const Root = location.search.includes("gallery") ? Gallery : App;

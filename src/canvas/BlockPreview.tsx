@@ -1,7 +1,7 @@
 // A block of cells drawn by the cell view at a given size, without touches or
 // note labels: the clipboard preview, component previews and exports use it.
 import { StyleSheet, View } from "react-native";
-import { useBoards } from "../app";
+import { useBoards } from "../state";
 import { cellPrepare, type Cell } from "../model";
 import { CellView } from "./Cell";
 import { rowBoxStyle } from "./cellBox";

@@ -2,7 +2,7 @@
 // the board edits inside one update step; each new list passes the snapshot rule.
 import { memo, useCallback, useEffect, useMemo, useRef } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { useBoards, useBrush, useCell, useCells } from "../app";
+import { useBoards, useBrush, useCell, useCells } from "../state";
 import { CELL_SIZE_DEFAULT, h as boardHeight, w as boardWidth } from "../model";
 import { afterNextPaint } from "../platform";
 import { storeCellsForUndo } from "../storage";

@@ -1,7 +1,7 @@
 // Tap dispatch: turns a tap or long press on a cell into the edit of the current
 // brush, single cell or rectangle, counts its usage label, and runs the square
 // merge of icons over the whole board.
-import { canvasBrushTypes, type BrushContent, type BrushType } from "../app";
+import { canvasBrushTypes, type BrushContent, type BrushType } from "../state";
 import { checkForIconMerge, type Cell } from "../model";
 import {
   TRACK_CANVAS_BACKGROUND_COLOR,

@@ -1,6 +1,6 @@
 // What the board edits read and call besides the cell list: the brush and
 // clipboard slots, the corner mark, and the grid's small operations.
-import type { BrushSlots, CornerSlots } from "../app";
+import type { BrushSlots, CornerSlots } from "../state";
 import type { Cell } from "../model";
 import type { TrackLabel } from "../stats";
 

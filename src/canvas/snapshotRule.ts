@@ -1,6 +1,6 @@
 // The snapshot rule: runs on every new cell list, whoever handed it over, and
 // stores it for undo unless a rectangle corner is still marked.
-import type { Slot } from "../app";
+import type { Slot } from "../state";
 import type { Cell } from "../model";
 
 export interface SnapshotInputs {

@@ -10,7 +10,7 @@ import {
   type BrushSlots,
   type CornerSlots,
   type TextAlignment,
-} from "../app";
+} from "../state";
 import { defaultIcons } from "../catalogue";
 import {
   generateDefaultCells,

@@ -2,7 +2,7 @@
 // its title; the open board's button is white and cannot be pressed.
 import { memo } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
-import type { BoardEntry } from "../app";
+import type { BoardEntry } from "../state";
 import { topLevelIconColor } from "../model";
 
 export interface BoardRowProps {

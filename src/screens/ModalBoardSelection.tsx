@@ -2,7 +2,7 @@
 // While no board is open it has no close button.
 import { useCallback, useEffect, useRef, useState } from "react";
 import { ActivityIndicator, StyleSheet, TextInput, View } from "react-native";
-import { useBoards, useCellsSlots, type BoardEntry } from "../app";
+import { useBoards, useCellsSlots, type BoardEntry } from "../state";
 import { h, topLevelIconColor, w } from "../model";
 import { log } from "../platform";
 import {

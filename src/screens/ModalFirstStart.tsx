@@ -2,7 +2,7 @@
 // that opens board 0 with the tutorial board drawn on it.
 import { useEffect, useRef, useState } from "react";
 import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
-import { appName, useBoards, useCellsSlots } from "../app";
+import { appName, useBoards, useCellsSlots } from "../state";
 import {
   acceptIconColor,
   buttonBackgroundColor,

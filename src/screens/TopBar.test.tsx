@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { useEffect } from "react";
 import { afterEach, describe, expect, it } from "vitest";
-import { BoardsProvider, CellsProvider, useBoards, useCells } from "../app";
+import { BoardsProvider, CellsProvider, useBoards, useCells } from "../state";
 import { generateDefaultCells } from "../model";
 import { createMemoryKeyValueStore, setKeyValueStore } from "../platform";
 import { boards, loadBoardsData } from "../storage";

@@ -2,7 +2,7 @@
 // It stores the title on every change and shows the board selection while the board is empty.
 import { useCallback, useEffect, useState } from "react";
 import { StyleSheet, TextInput, View, type ViewStyle } from "react-native";
-import { appName, useBoardIsEmpty, useBoards } from "../app";
+import { appName, useBoardIsEmpty, useBoards } from "../state";
 import { topLevelBackgroundColor, topLevelDisabledIconColor, topLevelIconColor } from "../model";
 import { storeTitle } from "../storage";
 import { track, TRACK_BOARDS, TRACK_TOGGLE_GRID } from "../stats";

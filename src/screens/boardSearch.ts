@@ -1,6 +1,6 @@
 // The board selection's search rule: the search row shows once two or more titles hold
 // a Latin letter, and a board matches when its lower-case title holds the search text.
-import type { BoardEntry } from "../app";
+import type { BoardEntry } from "../state";
 
 const LATIN_LETTER = /[A-Za-z]/;
 

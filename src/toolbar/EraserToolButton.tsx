@@ -1,6 +1,6 @@
 // The eraser: always in reach at the left end of the tool bar.
 import { Pressable, StyleSheet } from "react-native";
-import { eraseHudIndex, useBrush, useHud } from "../app";
+import { eraseHudIndex, useBrush, useHud } from "../state";
 import { selectColor, topLevelIconColor } from "../model";
 import { Glyph } from "../ui";
 

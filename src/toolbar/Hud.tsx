@@ -14,7 +14,7 @@ import {
   useCellsSlots,
   useHud,
   type TextAlignment,
-} from "../app";
+} from "../state";
 import { selectColor, submenuIconColor, w } from "../model";
 import type { MLP } from "../search";
 import { ToolButton, VectorDrawing, uiPictures, type GlyphName } from "../ui";

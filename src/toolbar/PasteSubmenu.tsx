@@ -1,6 +1,6 @@
 // Paste mode: the size of the clipboard and a preview of what a tap pastes.
 import { ScrollView, StyleSheet, Text, View } from "react-native";
-import { useBrush } from "../app";
+import { useBrush } from "../state";
 import { BlockPreview } from "../canvas";
 import { selectColor, submenuBackgroundColor, subTextColor } from "../model";
 import { clipboardBlock, previewCellSize } from "./clipboardCells";

@@ -2,7 +2,7 @@
 // current mode (actions on the selection, or the clipboard preview).
 import { useEffect, type Dispatch, type SetStateAction } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { emptyClipboard, useBrush } from "../app";
+import { emptyClipboard, useBrush } from "../state";
 import { INDEX_PASTE } from "../canvas";
 import {
   selectColor,

@@ -2,7 +2,7 @@
 // field with its clear button, and the copy-text mode.
 import { useEffect, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
-import { useBrush, type TextAlignment } from "../app";
+import { useBrush, type TextAlignment } from "../state";
 import {
   defaultIconColor,
   selectColor,

@@ -1,5 +1,5 @@
 // Undo: steps the open board back to its previous stored snapshot at once.
-import { undoHudIndex, useBoards, useCellsSlots } from "../app";
+import { undoHudIndex, useBoards, useCellsSlots } from "../state";
 import { h, submenuIconColor, w } from "../model";
 import { log } from "../platform";
 import { TRACK_UNDO, track } from "../stats";

@@ -1,6 +1,6 @@
 // Blocks shown by the select submenu: the clipboard rebuilt as cells, and the
 // capture of the selected cells, each with its width and its size label.
-import { emptyClipboard, type BrushSlots } from "../app";
+import { emptyClipboard, type BrushSlots } from "../state";
 import { checkForIconMerge, type Cell } from "../model";
 
 export interface Block {

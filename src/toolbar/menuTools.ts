@@ -12,7 +12,7 @@ import {
   personalHudIndex,
   surfaceHudIndex,
   textEditHudIndex,
-} from "../app";
+} from "../state";
 import { iconBrushGroups, type IconBrushGroupKey } from "../catalogue";
 import { backgroundColors, iconColors } from "../model";
 

@@ -1,6 +1,6 @@
 // What a change of the active tool does to the board: the pending corner is
 // dropped and the selection cleared, each publishing the board again.
-import type { CornerSlots } from "../app";
+import type { CornerSlots } from "../state";
 import type { Cell } from "../model";
 
 /** Drops the corner mark; true when one had been marked (the board must be redrawn). */

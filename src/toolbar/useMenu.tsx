@@ -2,7 +2,7 @@
 // submenu, a sideways-scrolling grid of two rows of choices.
 import { useMemo, useState, type ReactNode } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
-import { useBrush } from "../app";
+import { useBrush } from "../state";
 import { hasChain } from "../catalogue";
 import {
   buttonBackgroundColor,

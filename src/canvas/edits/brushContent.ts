@@ -1,6 +1,6 @@
 // A brush content, like a cell's icon, may be a name or a list holding one name;
 // every reader takes such a list as its single name.
-import type { BrushContent } from "../../app";
+import type { BrushContent } from "../../state";
 import { iconName } from "../../model";
 
 /** The name a content stands for; an empty list stands for no name (""). */

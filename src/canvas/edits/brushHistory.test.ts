@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { initialBrushHistory, maxBrushHistoryLength } from "../../app";
+import { initialBrushHistory, maxBrushHistoryLength } from "../../state";
 import { createTestGrid } from "../testDriver";
 import { addBrushToHistory } from "./brushHistory";
 

@@ -1,6 +1,6 @@
 // The brush history: the contents used with the pictogram and surface brushes,
 // oldest first, read by the searches to rank recent brushes.
-import type { BrushContent, Slot } from "../../app";
+import type { BrushContent, Slot } from "../../state";
 import { contentName } from "./brushContent";
 
 /** Appends the current content and keeps only the newest `maxBrushHistoryLength` entries. */

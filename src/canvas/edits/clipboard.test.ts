@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { emptyClipboard } from "../../app";
+import { emptyClipboard } from "../../state";
 import type { Cell } from "../../model";
 import { createTestGrid, type TestGrid } from "../testDriver";
 import { clipboardSlotOf, copiedFieldNames } from "./copiedFields";

@@ -1,6 +1,6 @@
 // The 19 fields that copy, cut, paste and component placement carry from cell to
 // cell, and their clipboard slots. Position, selection and merge fields never travel.
-import { emptyClipboard, type BrushSlots, type Slot } from "../../app";
+import { emptyClipboard, type BrushSlots, type Slot } from "../../state";
 import type {
   BackgroundColorKey,
   Cell,

@@ -1,5 +1,5 @@
 // Pictogram, eraser and rectangle clearing: the edits of the "icon" brush type.
-import { maxBrushHistoryLength } from "../../app";
+import { maxBrushHistoryLength } from "../../state";
 import {
   DEFAULT_FONT_SIZE,
   DEFAULT_ICON_COLOR_KEY,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { emptyClipboard } from "../../app";
+import { emptyClipboard } from "../../state";
 import { iconName } from "../../model";
 import { setLogSink } from "../../platform/log";
 import { createTestGrid, type TestGrid } from "../testDriver";

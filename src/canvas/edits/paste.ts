@@ -1,7 +1,7 @@
 // Paste and component placement: write a block of copied cells onto the board with
 // its upper left cell at the tapped cell. Columns beyond the right edge and rows
 // below the last row are dropped, never wrapped.
-import { emptyClipboard } from "../../app";
+import { emptyClipboard } from "../../state";
 import type { Cell } from "../../model";
 import { log } from "../../platform/log";
 import type { EditEnv } from "../editEnv";

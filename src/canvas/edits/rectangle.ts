@@ -1,6 +1,6 @@
 // The rectangle of a two-corner edit: from the marked corner to the tapped cell,
 // both included, visited in board order.
-import type { CornerSlots } from "../../app";
+import type { CornerSlots } from "../../state";
 import { isInRectangle, type Cell } from "../../model";
 
 /** Positions in `cells` of every cell of the rectangle, in board order. */

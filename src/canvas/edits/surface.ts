@@ -1,5 +1,5 @@
 // Surface edits: one cell joins its neighbours again; a rectangle becomes a shape of its own.
-import { maxBrushHistoryLength } from "../../app";
+import { maxBrushHistoryLength } from "../../state";
 import {
   clearSurfaceSplit,
   iconName,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Cell } from "../../model";
+import type { Cell } from "../model";
 import { createCellsStore } from "./cellsStore";
 
 const cell = (i: number) => ({ i, x: i, y: 0, key: `k${i}` }) as Cell;

@@ -2,7 +2,7 @@
 // new list redraws the views that read it without React walking the whole tree of
 // 816 cells to find them, as a changing context value would make it do.
 import type { SetStateAction } from "react";
-import type { Cell } from "../../model";
+import type { Cell } from "../model";
 
 export interface CellsStore {
   getCells(): Cell[];

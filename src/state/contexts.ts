@@ -8,7 +8,7 @@ import {
   type Dispatch,
   type SetStateAction,
 } from "react";
-import type { Cell } from "../../model";
+import type { Cell } from "../model";
 import type { BrushSlots, CornerSlots, Slot } from "./brushTypes";
 import type { CellsStore } from "./cellsStore";
 

@@ -1,8 +1,8 @@
 // Providers of the six holders, each creating its fields with their start values.
 import { useMemo, useRef, useState, type ReactNode } from "react";
-import { defaultIcons } from "../../catalogue";
-import type { Cell } from "../../model";
-import { appName } from "../manifest";
+import { defaultIcons } from "../catalogue";
+import type { Cell } from "../model";
+import { appName } from "./manifest";
 import { createBrushSlots } from "./brushTypes";
 import { createCellsStore, type CellsStore } from "./cellsStore";
 import {
