@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { openApp, storedValue, tap } from "./helpers";
+import { longPress, openApp, storedValue, tap } from "./helpers";
 
 const NOTES_TOOL = "tool-16";
 const UNDO = "tool-17";
@@ -180,4 +180,42 @@ test("the dialog previews the cell with only the first two letters of its text",
   await expect(preview).toContainText("He");
   await expect(preview).not.toContainText("Hel");
   await shot(page, "dialog-text-cell");
+});
+
+test("notes travel with their cells through copy, paste, move and cut", async ({ page }) => {
+  await openApp(page);
+  await tap(page, NOTES_TOOL);
+  // Column 2, row 2: place 3,3.
+  await tap(page, "cell-50");
+  await writeNote(page, "travels");
+  const places = async () => {
+    await tap(page, NOTES_TOOL);
+    const previews = page.locator('[data-testid^="note-preview-"]:not([data-testid$="-text"])');
+    await expect(previews.first()).toBeVisible();
+    return previews.evaluateAll((els) =>
+      els.map((el) => (el.textContent ?? "").replace("travels", "")),
+    );
+  };
+
+  // Copy cells 50..51 and paste them at 120 (column 0, row 5).
+  await tap(page, "tool-1");
+  await tap(page, "select-mode-2");
+  await longPress(page, "cell-50");
+  await tap(page, "cell-51");
+  await tap(page, "cell-120");
+  expect(await places()).toEqual(["3,3", "1,6"]);
+
+  // Move the pasted cell one step right.
+  await tap(page, "tool-1");
+  await tap(page, "select-mode-0");
+  await tap(page, "cell-120");
+  await tap(page, "move-right");
+  expect(await places()).toEqual(["3,3", "2,6"]);
+
+  // Cut the first one and paste it at 200 (column 8, row 8).
+  await tap(page, "tool-1");
+  await tap(page, "select-mode-1");
+  await tap(page, "cell-50");
+  await tap(page, "cell-200");
+  expect(await places()).toEqual(["2,6", "9,9"]);
 });
