@@ -116,7 +116,8 @@ test("notes list in board order; hard notes are kept as plain text without break
 }) => {
   const errors = await openApp(page);
   await tap(page, NOTES_TOOL);
-  const long = "Lorem ipsum dolor sit amet ".repeat(400).slice(0, 10_000);
+  // 10,000 characters, starting with a run that has no place to break.
+  const long = ("x".repeat(300) + " Lorem ipsum dolor sit amet".repeat(400)).slice(0, 10_000);
   const cases: [number, string][] = [
     [75, long], // row 4
     [27, "<b>bold</b><img src=x onerror=alert(1)>"], // row 2, right
@@ -129,7 +130,7 @@ test("notes list in board order; hard notes are kept as plain text without break
     await writeNote(page, note);
   }
   const places = ["2,2", "4,2", "3,3", "4,4", "5,5"];
-  const notes = ["ab", "<b>bold</b>", "line one", "Lorem ipsum", "שלום"];
+  const notes = ["ab", "<b>bold</b>", "line one", "xxxxxxxx", "שלום"];
   for (const [k, place] of places.entries()) {
     const preview = page.getByTestId(`note-preview-${k}`);
     await expect(preview).toContainText(place);
