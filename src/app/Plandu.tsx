@@ -2,7 +2,7 @@
 // sliding block, the tool bar fixed at the bottom over the canvas, and the top-bar toggle.
 import { useEffect, useState } from "react";
 import { Animated, ScrollView, StatusBar, StyleSheet, View, useColorScheme } from "react-native";
-import { Grid } from "../canvas";
+import { CellDialog, Grid } from "../canvas";
 import { uiBorderColor } from "../model";
 import { registerFonts } from "../platform";
 import { ModalFirstStart, TopBar } from "../screens";
@@ -79,6 +79,7 @@ export function Plandu() {
               />
             </View>
             <TopBarToggle showTopBar={showTopBar} setShowTopBar={setShowTopBar} />
+            <CellDialog />
           </>
         )
       )}

@@ -20,3 +20,5 @@ export {
 export type { HttpOptions } from "./http";
 export { afterNextPaint } from "./afterPaint";
 export { isStorageUnavailable, onStorageUnavailable } from "./storageStatus";
+export { canOfferInstall, offerInstall, openLink, openMail } from "./links";
+export { onAlert, showAlert } from "./alert";

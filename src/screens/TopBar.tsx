@@ -1,13 +1,14 @@
-// The strip above the board: the board button, the board's title and the grid switch.
+// The strip above the board: the board button, the board's title, the grid switch and the information button.
 // It stores the title on every change and shows the board selection while the board is empty.
 import { useCallback, useEffect, useState } from "react";
 import { StyleSheet, TextInput, View, type ViewStyle } from "react-native";
 import { appName, useBoardIsEmpty, useBoards } from "../state";
 import { topLevelBackgroundColor, topLevelDisabledIconColor, topLevelIconColor } from "../model";
 import { storeTitle } from "../storage";
-import { track, TRACK_BOARDS, TRACK_TOGGLE_GRID } from "../stats";
+import { track, TRACK_BOARDS, TRACK_INFO, TRACK_TOGGLE_GRID } from "../stats";
 import { ToolButton } from "../ui";
 import { ModalBoardSelection } from "./ModalBoardSelection";
+import { ModalInfo } from "./ModalInfo";
 
 /** Height of the strip, its bottom border included: the distance the main screen slides it. */
 export const TOP_BAR_HEIGHT = 48;
@@ -40,6 +41,12 @@ export function TopBar({ style }: TopBarProps) {
     setShowGrid((shown) => !shown);
   };
   const hideBoardSelection = useCallback(() => setBoardSelectionOpen(false), []);
+  const [infoOpen, setInfoOpen] = useState(false);
+  const openInfo = () => {
+    track(TRACK_INFO);
+    setInfoOpen(true);
+  };
+  const hideInfo = useCallback(() => setInfoOpen(false), []);
 
   return (
     <View style={[styles.bar, style]}>
@@ -69,7 +76,15 @@ export function TopBar({ style }: TopBarProps) {
         glyphSize={18}
         glyphColor={showGrid ? topLevelIconColor : topLevelDisabledIconColor}
       />
+      <ToolButton
+        testID="topbar-info"
+        accessibilityLabel="information"
+        onPress={openInfo}
+        glyph="question"
+        glyphSize={18}
+      />
       <View style={styles.toggleRoom} />
+      {infoOpen && <ModalInfo hideModal={hideInfo} />}
       {(boardIsEmpty || boardSelectionOpen) && (
         <ModalBoardSelection hideModal={hideBoardSelection} />
       )}

@@ -23,6 +23,8 @@ import { EraserToolButton } from "./EraserToolButton";
 import { SelectSubmenu, modeName } from "./SelectSubmenu";
 import { TextSubmenu } from "./TextSubmenu";
 import { UndoButton } from "./UndoButton";
+import { NotesToolButton } from "./NotesToolButton";
+import { BoardNotesSubmenu } from "./NotesSubmenu";
 import { dropCorner, deselectAll, hasSelection } from "./toolChange";
 import { useMenu } from "./useMenu";
 
@@ -110,6 +112,8 @@ export function Hud({ selectSubmenuIndex, setSelectSubmenuIndex }: HudProps) {
       textAlignment={textAlignment}
       setTextAlignment={setTextAlignment}
     />
+  ) : shows(notesHudIndex) ? (
+    <BoardNotesSubmenu />
   ) : (
     (menus.find(({ tool }) => tool.hudIndex === activeHudIndex)?.menu.sub ?? null)
   );
@@ -163,6 +167,16 @@ export function Hud({ selectSubmenuIndex, setSelectSubmenuIndex }: HudProps) {
               {byIndex(index)}
             </View>
           ))}
+          <View style={styles.gap}>
+            <NotesToolButton
+              active={activeHudIndex === notesHudIndex}
+              onPress={() =>
+                activate(notesHudIndex, () => {
+                  brush.brushTypeRef.current = "notes";
+                })
+              }
+            />
+          </View>
           <View style={styles.gap}>
             <UndoButton />
           </View>
