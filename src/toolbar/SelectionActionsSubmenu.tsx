@@ -1,5 +1,5 @@
 // Actions on the selected cells: save them as a component, move them one cell in a direction.
-import { useMemo, useState, type Dispatch, type SetStateAction } from "react";
+import { useEffect, useMemo, useState, type Dispatch, type SetStateAction } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import {
   submenuBackgroundColor,
@@ -29,6 +29,10 @@ export function SelectionActionsSubmenu({
   const anySelected = hasSelection(cells);
   const [showAddComponent, setShowAddComponent] = useState(false);
   const capture = useMemo(() => (anySelected ? selectionBlock(cells) : null), [anySelected, cells]);
+  // The save strip belongs to the selection it was opened for; without one it closes.
+  useEffect(() => {
+    if (!anySelected) setShowAddComponent(false);
+  }, [anySelected]);
   const move = (direction: MoveDirection) => {
     const moved = moveToSide(cells, direction, w);
     if (moved) setCells(moved);
