@@ -61,6 +61,7 @@ test("save a selected block, preview and place it, relabel it and remove it", as
   await tap(page, "select-mode-2");
   await tap(page, "cell-51");
   await expect(page.getByTestId("paste-preview")).toBeVisible();
+  await shot(page, "paste-strip");
   await tap(page, "selection-save");
   await expect(page.getByTestId("add-component-input")).toHaveValue("1x1");
   await page.getByTestId("add-component-input").fill("A label far longer than twenty");
@@ -81,6 +82,19 @@ test("save a selected block, preview and place it, relabel it and remove it", as
   await expect(previewCell).toHaveAttribute("data-surface", /^button_circle/);
   expect((await previewCell.boundingBox())?.height).toBeCloseTo(24, 0);
   await shot(page, "component-submenu");
+
+  // The chosen position survives leaving the tool and coming back.
+  await tap(page, "component-1");
+  await expect(page.getByTestId("component-1")).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByTestId("component-preview")).toContainText("1x1");
+  await tap(page, "tool-8");
+  await expect(page.getByTestId("component-submenu")).toHaveCount(0);
+  await tap(page, "tool-3");
+  await expect(page.getByTestId("component-1")).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByTestId("component-preview")).toContainText("1x1");
+  await tap(page, "component-0");
+  await expect(page.getByTestId("component-0")).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByTestId("component-1")).toHaveAttribute("aria-selected", "false");
 
   // A tap places the chosen one.
   await tap(page, "cell-302");
@@ -440,4 +454,29 @@ test("a damaged component list is shown empty and never stored over; saved ones 
   await expect(page.getByTestId("modal-ModalImportComponent")).toBeVisible();
   expect(await storedValue(page, "components")).toBe(damaged);
   expect(errors).toEqual([]);
+});
+
+test("a reload right after saving keeps every component saved before", async ({ page }) => {
+  await openApp(page);
+  await tap(page, "tool-1");
+  for (const [first, last, label] of [
+    ["cell-0", "cell-25", "first"],
+    ["cell-50", "cell-75", "second"],
+  ] as const) {
+    await longPress(page, first);
+    await tap(page, last);
+    await tap(page, "selection-save");
+    await page.getByTestId("add-component-input").fill(label);
+    await tap(page, "add-component-accept");
+    if (label === "first")
+      await expect.poll(async () => (await storedComponents(page)).length).toBe(1);
+  }
+  // The second save is cut off by the reload wherever it happens to be.
+  await page.reload();
+  await openApp(page);
+  const labels = (await storedComponents(page)).map((c) => c.label);
+  expect(labels[0]).toBe("first");
+  expect(labels.length === 1 || labels[1] === "second").toBe(true);
+  await tap(page, "tool-3");
+  await expect(page.getByTestId("component-0")).toContainText("first");
 });
