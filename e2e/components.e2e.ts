@@ -2,6 +2,7 @@
 // its preview modes, placing, renaming and removing, and the import dialog with the
 // built-in samples and a collection served by a real HTTP server on loopback.
 import { createServer, type Server, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
 import { expect, test, type Page } from "@playwright/test";
 import { cellData, longPress, openApp, storedValue, tap } from "./helpers";
 
@@ -219,9 +220,8 @@ test("import a sample, code without a label line and code with a note", async ({
 
 /** A collection server on loopback, another origin than the app's. */
 async function startServer(
-  port: number,
   answer: (res: ServerResponse, path: string) => void,
-): Promise<Server> {
+): Promise<{ server: Server; base: string }> {
   const server = createServer((req, res) => {
     res.setHeader("Access-Control-Allow-Origin", "*");
     res.setHeader("Access-Control-Allow-Headers", "Accept, Content-Type");
@@ -234,12 +234,13 @@ async function startServer(
   });
   await new Promise<void>((resolve, reject) => {
     server.once("error", reject);
-    server.listen(port, "127.0.0.1", resolve);
+    // A port the system hands out: fixed ports next to the app's collide with the
+    // servers of other test runs on the same machine.
+    server.listen(0, "127.0.0.1", resolve);
   });
-  return server;
+  const { port } = server.address() as AddressInfo;
+  return { server, base: `http://127.0.0.1:${port}` };
 }
-
-const extraPort = (offset: number) => Number(process.env.E2E_PORT ?? 4173) + 50 + offset;
 
 async function pointAppAt(page: Page, url: string) {
   await page.addInitScript((address) => {
@@ -252,12 +253,11 @@ const PIXEL =
 
 test("the collection from a real server replaces the samples and the search narrows it", async ({
   page,
-}, testInfo) => {
-  const port = extraPort(testInfo.parallelIndex * 4);
-  const base = `http://127.0.0.1:${port}`;
+}) => {
   const paths: string[] = [];
+  let base = "";
   const megabyte = "// Huge\n" + "rectangle,".repeat(104_857);
-  const entries: unknown[] = [
+  const entries = (): unknown[] => [
     {
       title: { rendered: "Login form" },
       source: "// Login form\ninput,input\nbutton,button",
@@ -290,7 +290,7 @@ test("the collection from a real server replaces the samples and the search narr
       preview_image: { guid: "" },
     })),
   ];
-  const server = await startServer(port, (res, path) => {
+  const { server, base: address } = await startServer((res, path) => {
     paths.push(path);
     if (path.startsWith("/pic.png")) {
       res.writeHead(200, { "Content-Type": "image/png" });
@@ -298,8 +298,9 @@ test("the collection from a real server replaces the samples and the search narr
       return;
     }
     res.writeHead(200, { "Content-Type": "application/json" });
-    res.end(JSON.stringify(entries));
+    res.end(JSON.stringify(entries()));
   });
+  base = address;
   try {
     await pointAppAt(page, base);
     const errors = await openApp(page);
@@ -367,23 +368,20 @@ test("the collection from a real server replaces the samples and the search narr
   }
 });
 
-for (const [name, offset, answer] of [
-  ["an error status", 1, (res: ServerResponse) => (res.writeHead(500), res.end("{}"))],
-  ["garbage", 2, (res: ServerResponse) => (res.writeHead(200), res.end("<html>not json"))],
+for (const [name, answer] of [
+  ["an error status", (res: ServerResponse) => (res.writeHead(500), res.end("{}"))],
+  ["garbage", (res: ServerResponse) => (res.writeHead(200), res.end("<html>not json"))],
   [
     "a list of nothing usable",
-    3,
     (res: ServerResponse) => (res.writeHead(200), res.end('[1,{"title":2}]')),
   ],
-  ["no server at all", -1, undefined],
+  ["no server at all", undefined],
 ] as const) {
-  test(`a collection server that answers ${name} leaves the samples`, async ({
-    page,
-  }, testInfo) => {
-    const port = extraPort(testInfo.parallelIndex * 4 + Math.max(offset, 0));
-    const server = answer ? await startServer(port, answer) : undefined;
+  test(`a collection server that answers ${name} leaves the samples`, async ({ page }) => {
+    const started = answer ? await startServer(answer) : undefined;
+    const server = started?.server;
     try {
-      await pointAppAt(page, `http://127.0.0.1:${answer ? port : 9}`);
+      await pointAppAt(page, started?.base ?? "http://127.0.0.1:9");
       const errors = await openApp(page);
       await tap(page, "tool-3");
       await tap(page, "component-import");
