@@ -11,6 +11,11 @@ const pureFolders = [
   "src/share/text/**",
   "src/share/tutorial/**",
   "src/search/network/**",
+  "src/library/collection.ts",
+  "src/library/collectionRequest.ts",
+  "src/library/importCode.ts",
+  "src/library/block.ts",
+  "src/library/labels.ts",
 ];
 
 export default tseslint.config(

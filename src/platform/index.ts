@@ -15,6 +15,7 @@ export {
   HTTP_TIMEOUT_MS,
   HttpStatusError,
   postJson,
+  SERVER_URL_GLOBAL,
   setServerUrl,
 } from "./http";
 export type { HttpOptions } from "./http";

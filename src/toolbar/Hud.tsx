@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import {
+  componentHudIndex,
   coreHudIndex,
   eraseHudIndex,
   selectHudIndex,
@@ -17,6 +18,7 @@ import {
 } from "../state";
 import { selectColor, submenuIconColor, w } from "../model";
 import type { MLP } from "../search";
+import { ComponentSubmenu } from "../library";
 import { ToolButton, VectorDrawing, uiPictures, type GlyphName } from "../ui";
 import { colorTools, groupTools } from "./menuTools";
 import { EraserToolButton } from "./EraserToolButton";
@@ -49,7 +51,8 @@ export function Hud({ selectSubmenuIndex, setSelectSubmenuIndex }: HudProps) {
   // The tool bar writes the board but does not redraw with it.
   const { setCells, cornerSelectedRef, cornerXRef, cornerYRef } = useCellsSlots();
   const { setNoteHighlightActive, setShowTextAlignmentHighlight } = useBoards();
-  const [, setCheckForComponents] = useState(0);
+  const [checkForComponents, setCheckForComponents] = useState(0);
+  const [componentSubmenuIndex, setComponentSubmenuIndex] = useState(0);
   const [textStyle, setTextStyle] = useState("n");
   const [textAlignment, setTextAlignment] = useState<TextAlignment>("left");
   const [visible, setVisible] = useState<Record<number, boolean>>({
@@ -105,6 +108,13 @@ export function Hud({ selectSubmenuIndex, setSelectSubmenuIndex }: HudProps) {
       setSelectSubmenuIndex={setSelectSubmenuIndex}
       setCheckForComponents={setCheckForComponents}
     />
+  ) : shows(componentHudIndex) ? (
+    <ComponentSubmenu
+      componentSubmenuIndex={componentSubmenuIndex}
+      setComponentSubmenuIndex={setComponentSubmenuIndex}
+      checkForComponents={checkForComponents}
+      setCheckForComponents={setCheckForComponents}
+    />
   ) : shows(textHudIndex) ? (
     <TextSubmenu
       textStyle={textStyle}
@@ -145,6 +155,18 @@ export function Hud({ selectSubmenuIndex, setSelectSubmenuIndex }: HudProps) {
                 brush.brushContentRef.current = modeName(selectSubmenuIndex);
               })
             }
+            style={styles.gap}
+          />
+          <ToolButton
+            testID={`tool-${componentHudIndex}`}
+            accessibilityLabel="components"
+            variant="topLevel"
+            size={50}
+            glyph="view-grid"
+            glyphSize={30}
+            glyphColor={activeHudIndex === componentHudIndex ? selectColor : submenuIconColor}
+            active={activeHudIndex === componentHudIndex}
+            onPress={() => activate(componentHudIndex)}
             style={styles.gap}
           />
           <ToolButton

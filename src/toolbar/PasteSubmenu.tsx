@@ -1,17 +1,42 @@
-// Paste mode: the size of the clipboard and a preview of what a tap pastes.
+// Paste mode: the size of the clipboard, a preview of what a tap pastes and the
+// button that saves the clipboard as a component.
+import { useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { useBrush } from "../state";
 import { BlockPreview } from "../canvas";
-import { selectColor, submenuBackgroundColor, subTextColor } from "../model";
+import {
+  selectColor,
+  submenuBackgroundColor,
+  submenuDisabledIconColor,
+  submenuIconColor,
+  subTextColor,
+} from "../model";
+import { ToolButton } from "../ui";
+import { AddComponentSubmenu } from "../library";
 import { clipboardBlock, previewCellSize } from "./clipboardCells";
 
 export interface PasteSubmenuProps {
   setCheckForComponents: (time: number) => void;
 }
 
-export function PasteSubmenu(_props: PasteSubmenuProps) {
+export function PasteSubmenu({ setCheckForComponents }: PasteSubmenuProps) {
   const block = clipboardBlock(useBrush());
+  const [showAddComponent, setShowAddComponent] = useState(false);
+  // Highlighted until a save has succeeded; it keeps working after that.
+  const [addActive, setAddActive] = useState(true);
   if (!block) return <View style={styles.strip} />;
+  if (showAddComponent) {
+    return (
+      <AddComponentSubmenu
+        clipboardCells={block.cells}
+        width={block.width}
+        wxh={block.label}
+        setShowAddComponent={setShowAddComponent}
+        setAddActive={setAddActive}
+        setCheckForComponents={setCheckForComponents}
+      />
+    );
+  }
   return (
     <View style={styles.strip}>
       <Text testID="wxh" style={styles.label}>
@@ -25,6 +50,17 @@ export function PasteSubmenu(_props: PasteSubmenuProps) {
           renderSize={previewCellSize(block.height)}
         />
       </ScrollView>
+      <ToolButton
+        testID="selection-save"
+        accessibilityLabel="save as component"
+        variant="submenuAction"
+        size={50}
+        glyph="view-grid-plus"
+        glyphSize={30}
+        glyphColor={addActive ? submenuIconColor : submenuDisabledIconColor}
+        onPress={() => setShowAddComponent(true)}
+        style={styles.button}
+      />
     </View>
   );
 }
@@ -47,4 +83,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   frameContent: { alignItems: "center" },
+  button: { marginLeft: 10 },
 });

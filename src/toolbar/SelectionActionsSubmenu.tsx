@@ -1,5 +1,5 @@
-// Actions on the selected cells: move them one cell in a direction.
-import type { Dispatch, SetStateAction } from "react";
+// Actions on the selected cells: save them as a component, move them one cell in a direction.
+import { useEffect, useMemo, useState, type Dispatch, type SetStateAction } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import {
   submenuBackgroundColor,
@@ -8,6 +8,8 @@ import {
   type Cell,
 } from "../model";
 import { ToolButton } from "../ui";
+import { AddComponentSubmenu } from "../library";
+import { selectionBlock } from "./clipboardCells";
 import { moveDirections, moveToSide, type MoveDirection } from "./moveToSide";
 import { hasSelection } from "./toolChange";
 
@@ -18,12 +20,35 @@ export interface SelectionActionsSubmenuProps {
   setCheckForComponents: (time: number) => void;
 }
 
-export function SelectionActionsSubmenu({ cells, setCells, w }: SelectionActionsSubmenuProps) {
+export function SelectionActionsSubmenu({
+  cells,
+  setCells,
+  w,
+  setCheckForComponents,
+}: SelectionActionsSubmenuProps) {
   const anySelected = hasSelection(cells);
+  const [showAddComponent, setShowAddComponent] = useState(false);
+  const capture = useMemo(() => (anySelected ? selectionBlock(cells) : null), [anySelected, cells]);
+  // The save strip belongs to the selection it was opened for; without one it closes.
+  useEffect(() => {
+    if (!anySelected) setShowAddComponent(false);
+  }, [anySelected]);
   const move = (direction: MoveDirection) => {
     const moved = moveToSide(cells, direction, w);
     if (moved) setCells(moved);
   };
+  if (showAddComponent && capture) {
+    return (
+      <AddComponentSubmenu
+        clipboardCells={capture.cells}
+        width={capture.width}
+        wxh={capture.label}
+        setShowAddComponent={setShowAddComponent}
+        setAddActive={() => undefined}
+        setCheckForComponents={setCheckForComponents}
+      />
+    );
+  }
   return (
     <View style={styles.strip}>
       <ScrollView
@@ -31,6 +56,18 @@ export function SelectionActionsSubmenu({ cells, setCells, w }: SelectionActions
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.buttons}
       >
+        <ToolButton
+          testID="selection-save"
+          accessibilityLabel="save as component"
+          variant="submenuAction"
+          size={50}
+          glyph="view-grid-plus"
+          glyphSize={30}
+          glyphColor={anySelected ? submenuIconColor : submenuDisabledIconColor}
+          disabled={!anySelected}
+          onPress={() => setShowAddComponent(true)}
+          style={styles.button}
+        />
         {moveDirections.map((direction) => (
           <ToolButton
             key={direction}
