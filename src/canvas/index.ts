@@ -6,3 +6,4 @@ export { BlockPreview } from "./BlockPreview";
 export { shortenEllipse } from "./cellSizes";
 export { createSnapshotRule } from "./snapshotRule";
 export type { EditEnv } from "./editEnv";
+export { rowBoxStyle } from "./cellBox";

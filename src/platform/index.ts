@@ -20,3 +20,9 @@ export {
 export type { HttpOptions } from "./http";
 export { afterNextPaint } from "./afterPaint";
 export { isStorageUnavailable, onStorageUnavailable } from "./storageStatus";
+export { putClipboardText } from "./clipboard";
+export { showNotice, NOTICE_MS } from "./notice";
+export { shareFile } from "./share";
+export type { ShareOutcome, ShareRequest } from "./shareTypes";
+export { snapshotViewToPng } from "./snapshot";
+export type { SnapshotOptions } from "./snapshotTypes";

@@ -1,11 +1,13 @@
-// The strip above the board: the board button, the board's title and the grid switch.
+// The strip above the board: the board button, the board's title, the grid switch and
+// sharing the whole board as a picture.
 // It stores the title on every change and shows the board selection while the board is empty.
 import { useCallback, useEffect, useState } from "react";
 import { StyleSheet, TextInput, View, type ViewStyle } from "react-native";
 import { appName, useBoardIsEmpty, useBoards } from "../state";
 import { topLevelBackgroundColor, topLevelDisabledIconColor, topLevelIconColor } from "../model";
 import { storeTitle } from "../storage";
-import { track, TRACK_BOARDS, TRACK_TOGGLE_GRID } from "../stats";
+import { track, TRACK_BOARDS, TRACK_SHARE_FULL_IMG, TRACK_TOGGLE_GRID } from "../stats";
+import { ModalExportImage } from "../share";
 import { ToolButton } from "../ui";
 import { ModalBoardSelection } from "./ModalBoardSelection";
 
@@ -24,6 +26,7 @@ export function TopBar({ style }: TopBarProps) {
   const { title, setTitle, activeBoard, showGrid, setShowGrid } = useBoards();
   const boardIsEmpty = useBoardIsEmpty();
   const [boardSelectionOpen, setBoardSelectionOpen] = useState(false);
+  const [exportImageOpen, setExportImageOpen] = useState(false);
 
   // Every change of the title or of the open board is stored, in the order typed.
   useEffect(() => {
@@ -40,6 +43,11 @@ export function TopBar({ style }: TopBarProps) {
     setShowGrid((shown) => !shown);
   };
   const hideBoardSelection = useCallback(() => setBoardSelectionOpen(false), []);
+  const shareBoard = () => {
+    track(TRACK_SHARE_FULL_IMG);
+    setExportImageOpen(true);
+  };
+  const hideExportImage = useCallback(() => setExportImageOpen(false), []);
 
   return (
     <View style={[styles.bar, style]}>
@@ -69,7 +77,16 @@ export function TopBar({ style }: TopBarProps) {
         glyphSize={18}
         glyphColor={showGrid ? topLevelIconColor : topLevelDisabledIconColor}
       />
+      <ToolButton
+        testID="topbar-share"
+        accessibilityLabel="share board as picture"
+        onPress={shareBoard}
+        glyph="share-alt"
+        glyphSize={18}
+        glyphColor={topLevelIconColor}
+      />
       <View style={styles.toggleRoom} />
+      {exportImageOpen && <ModalExportImage hideModal={hideExportImage} />}
       {(boardIsEmpty || boardSelectionOpen) && (
         <ModalBoardSelection hideModal={hideBoardSelection} />
       )}

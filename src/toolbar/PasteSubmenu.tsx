@@ -1,8 +1,11 @@
-// Paste mode: the size of the clipboard and a preview of what a tap pastes.
+// Paste mode: the size of the clipboard, a preview of what a tap pastes, and sharing it.
+import { useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { useBrush } from "../state";
 import { BlockPreview } from "../canvas";
-import { selectColor, submenuBackgroundColor, subTextColor } from "../model";
+import { selectColor, submenuBackgroundColor, submenuIconColor, subTextColor } from "../model";
+import { ShareSubmenu } from "../share";
+import { ToolButton } from "../ui";
 import { clipboardBlock, previewCellSize } from "./clipboardCells";
 
 export interface PasteSubmenuProps {
@@ -11,7 +14,17 @@ export interface PasteSubmenuProps {
 
 export function PasteSubmenu(_props: PasteSubmenuProps) {
   const block = clipboardBlock(useBrush());
+  const [selectingShare, setSelectingShare] = useState(false);
   if (!block) return <View style={styles.strip} />;
+  if (selectingShare) {
+    return (
+      <ShareSubmenu
+        setSelectingShare={setSelectingShare}
+        clipboardCells={block.cells}
+        width={block.width}
+      />
+    );
+  }
   return (
     <View style={styles.strip}>
       <Text testID="wxh" style={styles.label}>
@@ -25,6 +38,17 @@ export function PasteSubmenu(_props: PasteSubmenuProps) {
           renderSize={previewCellSize(block.height)}
         />
       </ScrollView>
+      <ToolButton
+        testID="selection-share"
+        accessibilityLabel="share clipboard"
+        variant="submenuAction"
+        size={50}
+        glyph="share-alt"
+        glyphSize={28}
+        glyphColor={submenuIconColor}
+        onPress={() => setSelectingShare(true)}
+        style={styles.action}
+      />
     </View>
   );
 }
@@ -47,4 +71,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   frameContent: { alignItems: "center" },
+  action: { marginLeft: 12 },
 });

@@ -1,5 +1,5 @@
-// Actions on the selected cells: move them one cell in a direction.
-import type { Dispatch, SetStateAction } from "react";
+// Actions on the selected cells: share them, move them one cell in a direction.
+import { useEffect, useState, type Dispatch, type SetStateAction } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import {
   submenuBackgroundColor,
@@ -8,6 +8,8 @@ import {
   type Cell,
 } from "../model";
 import { ToolButton } from "../ui";
+import { ShareSubmenu } from "../share";
+import { selectionBlock } from "./clipboardCells";
 import { moveDirections, moveToSide, type MoveDirection } from "./moveToSide";
 import { hasSelection } from "./toolChange";
 
@@ -20,10 +22,25 @@ export interface SelectionActionsSubmenuProps {
 
 export function SelectionActionsSubmenu({ cells, setCells, w }: SelectionActionsSubmenuProps) {
   const anySelected = hasSelection(cells);
+  const [selectingShare, setSelectingShare] = useState(false);
+  const capture = selectingShare ? selectionBlock(cells) : null;
+  // The share strip closes with the selection it shares.
+  useEffect(() => {
+    if (selectingShare && !anySelected) setSelectingShare(false);
+  }, [selectingShare, anySelected]);
   const move = (direction: MoveDirection) => {
     const moved = moveToSide(cells, direction, w);
     if (moved) setCells(moved);
   };
+  if (capture) {
+    return (
+      <ShareSubmenu
+        setSelectingShare={setSelectingShare}
+        clipboardCells={capture.cells}
+        width={capture.width}
+      />
+    );
+  }
   return (
     <View style={styles.strip}>
       <ScrollView
@@ -31,6 +48,18 @@ export function SelectionActionsSubmenu({ cells, setCells, w }: SelectionActions
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.buttons}
       >
+        <ToolButton
+          testID="selection-share"
+          accessibilityLabel="share selection"
+          variant="submenuAction"
+          size={50}
+          glyph="share-alt"
+          glyphSize={28}
+          glyphColor={anySelected ? submenuIconColor : submenuDisabledIconColor}
+          disabled={!anySelected}
+          onPress={() => setSelectingShare(true)}
+          style={styles.button}
+        />
         {moveDirections.map((direction) => (
           <ToolButton
             key={direction}
