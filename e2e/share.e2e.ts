@@ -1,3 +1,4 @@
+import { writeFileSync } from "node:fs";
 import { expect, test, type Page } from "@playwright/test";
 import { PNG } from "pngjs";
 import { charFromIcon } from "../src/catalogue/lookup";
@@ -119,6 +120,12 @@ async function selectBlock(page: Page, from: number, to: number) {
   await tap(page, `cell-${to}`);
 }
 
+/** Waits until a dialog has slid in: its button stands still and takes touches. */
+async function settle(page: Page, testId: string) {
+  await page.getByTestId(testId).tap({ trial: true });
+  await page.waitForTimeout(300);
+}
+
 async function setTitle(page: Page, title: string) {
   await page.getByTestId("topbar-title").fill(title);
 }
@@ -146,6 +153,7 @@ test.describe("sharing a selected block", () => {
     const picture = await nextShared(page);
     expect([picture.png.width, picture.png.height]).toEqual(pictureSize(4, 2));
     expect(picture).toMatchObject({ title: "Plandu", name: "Plandu.png", type: "image/png" });
+    if (shots) writeFileSync(`${shots}/picture-block.png`, PNG.sync.write(picture.png));
     expect(picture.text).toBe("Plandu: Login\n\n## Search field\n\n## Footer\nsecond line\n\n");
     await expect(page.getByTestId("modal-ModalExportImage")).toHaveCount(0);
     await expect(strip).toBeVisible();
@@ -163,6 +171,7 @@ test.describe("sharing a selected block", () => {
     await expect(field).toHaveValue(
       `# Login\n\n\`\`\`\n${rows.join("\n")}\n\`\`\`\n\n## Search field\n\n## Footer\nsecond line\n\n`,
     );
+    await settle(page, "export-copy");
     if (shots) await page.screenshot({ path: `${shots}/dialog-ascii.png` });
     const copy = page.getByTestId("export-copy");
     await tap(page, "export-copy");
@@ -183,6 +192,7 @@ test.describe("sharing a selected block", () => {
     // The code: read back by the board text reader, it gives the same cells.
     await tap(page, "share-code");
     await expect(page.getByTestId("modal-ModalExportCode")).toBeVisible();
+    await settle(page, "export-copy");
     if (shots) await page.screenshot({ path: `${shots}/dialog-code.png` });
     await tap(page, "export-copy");
     await expect(page.getByTestId("export-copy")).toHaveAttribute("aria-label", "copied");
@@ -329,3 +339,105 @@ async function readAll(stream: NodeJS.ReadableStream): Promise<Buffer> {
   for await (const chunk of stream) chunks.push(Buffer.from(chunk as Buffer));
   return Buffer.concat(chunks);
 }
+
+test.describe("the picture looks like the board", () => {
+  // Two device pixels per unit on screen, as in the picture.
+  test.use({ deviceScaleFactor: UNIT_PX });
+
+  test("the PNG of a block matches a screenshot of the same cells on the board", async ({
+    page,
+  }) => {
+    await stubShareSheet(page);
+    await openApp(page);
+    // A 2 x 2 star, a round button, a dark area, hand-written text, right-aligned text.
+    await tap(page, "tool-12");
+    await tap(page, "choice-icon_star_open");
+    for (const i of [25, 26, 49, 50]) for (let k = 0; k < 3; k++) await tap(page, `cell-${i}`);
+    await chooseBrush(page, 7, "button_circle");
+    await longPress(page, "cell-27");
+    await tap(page, "cell-29");
+    await chooseBrush(page, 5, "dark gray");
+    await tap(page, "cell-51");
+    await tap(page, "cell-52");
+    await tap(page, "tool-4");
+    await page.getByTestId("text-clear").tap();
+    await page.getByTestId("text-input").fill("Ab");
+    await tap(page, "text-style-h");
+    await tap(page, "cell-53");
+    await page.getByTestId("text-input").fill("Wireframe");
+    await tap(page, "text-style-n");
+    await tap(page, "text-align-right");
+    await tap(page, "cell-77");
+    await expect(page.getByTestId("cell-50")).toHaveAttribute("data-icon", "icon_star");
+
+    // Copy the 5 x 3 block (the copy leaves no marks on the board) and share it.
+    await tap(page, "tool-1");
+    await tap(page, "select-mode-2");
+    await longPress(page, "cell-25");
+    await tap(page, "cell-77");
+    await expect(page.getByTestId("wxh")).toHaveText("5x3");
+    await tap(page, "selection-share");
+    await tap(page, "share-img");
+    const { png } = await nextShared(page);
+    expect([png.width, png.height]).toEqual(pictureSize(5, 3));
+
+    const first = (await page.getByTestId("cell-25").boundingBox())!;
+    const last = (await page.getByTestId("cell-77").boundingBox())!;
+    const screen = PNG.sync.read(
+      await page.screenshot({
+        clip: {
+          x: first.x,
+          y: first.y,
+          width: last.x + last.width - first.x,
+          height: last.y + last.height - first.y,
+        },
+      }),
+    );
+    expect([screen.width, screen.height]).toEqual([5 * 48 * UNIT_PX, 3 * 48 * UNIT_PX]);
+    // Each screen pixel against the picture pixel at the same place and, for the count
+    // of differing pixels, against its neighbours too: text may land one pixel apart.
+    const inner = FRAME * UNIT_PX;
+    const at = (x: number, y: number, c: number) =>
+      png.data[((y + inner) * png.width + x + inner) * 4 + c]!;
+    let differing = 0;
+    let sum = 0;
+    const total = screen.width * screen.height;
+    const diff = new PNG({ width: screen.width, height: screen.height });
+    for (let y = 0; y < screen.height; y++) {
+      for (let x = 0; x < screen.width; x++) {
+        const s = (y * screen.width + x) * 4;
+        let here = 0;
+        for (let c = 0; c < 3; c++) {
+          const d = Math.abs(screen.data[s + c]! - at(x, y, c));
+          here = Math.max(here, d);
+          sum += d;
+        }
+        let nearest = here;
+        for (let dy = -1; dy <= 1 && nearest > 64; dy++) {
+          for (let dx = -1; dx <= 1 && nearest > 64; dx++) {
+            let worst = 0;
+            for (let c = 0; c < 3; c++)
+              worst = Math.max(worst, Math.abs(screen.data[s + c]! - at(x + dx, y + dy, c)));
+            nearest = Math.min(nearest, worst);
+          }
+        }
+        if (nearest > 64) differing++;
+        diff.data[s] = nearest > 64 ? 255 : Math.min(255, here * 4);
+        diff.data[s + 3] = 255;
+      }
+    }
+    const share = differing / total;
+    const mean = sum / (total * 3);
+    console.log(
+      `picture vs screen: ${(share * 100).toFixed(3)} % of pixels differ by more than 64 ` +
+        `(one-pixel shift allowed), mean difference ${mean.toFixed(2)} of 255`,
+    );
+    if (shots) {
+      writeFileSync(`${shots}/compare-picture.png`, PNG.sync.write(png));
+      writeFileSync(`${shots}/compare-screen.png`, PNG.sync.write(screen));
+      writeFileSync(`${shots}/compare-diff.png`, PNG.sync.write(diff));
+    }
+    expect(share).toBeLessThan(0.002);
+    expect(mean).toBeLessThan(3);
+  });
+});
