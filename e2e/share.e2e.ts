@@ -271,6 +271,28 @@ test.describe("sharing the whole board from the top bar", () => {
     await expect.poll(() => storedValue(page, "trackevent_share_full_img")).toBe("2");
   });
 
+  test("when the touch is too long ago for the share sheet, the picture waits for a tap", async ({
+    page,
+  }) => {
+    await stubShareSheet(page);
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, "userActivation", {
+        value: { isActive: false, hasBeenActive: true },
+      });
+    });
+    await openApp(page);
+    await setTitle(page, "Slow");
+    await tap(page, "topbar-share");
+    await expect(page.getByTestId("export-share")).toBeVisible();
+    await expect(page.getByTestId("export-spinner")).toHaveCount(0);
+    await settle(page, "export-share");
+    if (shots) await page.screenshot({ path: `${shots}/dialog-image-waiting.png` });
+    await tap(page, "export-share");
+    const shared = await nextShared(page);
+    expect([shared.png.width, shared.png.height]).toEqual(pictureSize(2, 2));
+    await expect(page.getByTestId("modal-ModalExportImage")).toHaveCount(0);
+  });
+
   test("without file sharing the picture is downloaded and the message copied", async ({
     page,
     context,

@@ -22,7 +22,7 @@ export { afterNextPaint } from "./afterPaint";
 export { isStorageUnavailable, onStorageUnavailable } from "./storageStatus";
 export { putClipboardText } from "./clipboard";
 export { showNotice, NOTICE_MS } from "./notice";
-export { shareFile } from "./share";
+export { canOpenShareSheetNow, shareFile } from "./share";
 export type { ShareOutcome, ShareRequest } from "./shareTypes";
 export { snapshotViewToPng } from "./snapshot";
 export type { SnapshotOptions } from "./snapshotTypes";

@@ -64,3 +64,18 @@ export async function shareFile(request: ShareRequest): Promise<ShareOutcome> {
     throw error;
   }
 }
+
+/**
+ * Whether the share sheet may open now: the browser opens it only shortly after a
+ * touch, and taking a picture of a large board on a slow phone can take longer.
+ */
+export function canOpenShareSheetNow(): boolean {
+  if (typeof navigator === "undefined") return true;
+  const activation = (navigator as Navigator & { userActivation?: { isActive: boolean } })
+    .userActivation;
+  if (activation === undefined) return true;
+  // Without file sharing the picture is downloaded, which needs no touch.
+  if (typeof navigator.share !== "function" || typeof navigator.canShare !== "function")
+    return true;
+  return activation.isActive;
+}

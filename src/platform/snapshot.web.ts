@@ -10,6 +10,84 @@ import type { SnapshotOptions } from "./snapshotTypes";
 
 const DEFAULT_WAIT_MS = 5000;
 
+const sides = ["top", "right", "bottom", "left"];
+const corners = ["top-left", "top-right", "bottom-right", "bottom-left"];
+
+/**
+ * The style properties copied into the picture: those the app's views set. Copying
+ * only these, rather than every computed property, makes the copy of a full board
+ * several times faster; the browser test that compares a picture with the screen
+ * catches a property missing here.
+ */
+const copiedStyles: readonly string[] = [
+  "display",
+  "position",
+  "box-sizing",
+  "width",
+  "height",
+  "min-width",
+  "min-height",
+  "max-width",
+  "max-height",
+  ...sides,
+  ...sides.map((side) => `margin-${side}`),
+  ...sides.map((side) => `padding-${side}`),
+  ...sides.flatMap((side) => [
+    `border-${side}-width`,
+    `border-${side}-style`,
+    `border-${side}-color`,
+  ]),
+  ...corners.map((corner) => `border-${corner}-radius`),
+  "flex-direction",
+  "flex-wrap",
+  "flex-grow",
+  "flex-shrink",
+  "flex-basis",
+  "align-items",
+  "align-self",
+  "align-content",
+  "justify-content",
+  "overflow-x",
+  "overflow-y",
+  "z-index",
+  "opacity",
+  "transform",
+  "transform-origin",
+  "contain",
+  "background-color",
+  "background-image",
+  "background-size",
+  "background-position-x",
+  "background-position-y",
+  "background-repeat",
+  "background-origin",
+  "background-clip",
+  "color",
+  "font-family",
+  "font-size",
+  "font-weight",
+  "font-style",
+  "line-height",
+  "letter-spacing",
+  "text-align",
+  "text-overflow",
+  "text-decoration-line",
+  "text-transform",
+  "white-space",
+  "word-break",
+  "overflow-wrap",
+  "vertical-align",
+  "-webkit-line-clamp",
+  "-webkit-box-orient",
+  "fill",
+  "fill-rule",
+  "stroke",
+  "stroke-width",
+  "stroke-linecap",
+  "stroke-linejoin",
+  "visibility",
+];
+
 const nextFrame = (): Promise<void> =>
   new Promise((resolve) => {
     if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => resolve());
@@ -97,6 +175,8 @@ export async function snapshotViewToPng(view: unknown, options: SnapshotOptions)
     backgroundColor: null,
     timeout: waitMs,
     font: cssText === undefined ? false : { cssText },
+    includeStyleProperties: [...copiedStyles],
+    features: { copyScrollbar: false },
   });
   if (blob === null || blob.size === 0) throw new Error("the snapshot is empty");
   return blob;

@@ -5,8 +5,8 @@ import { useCallback, useRef, useState } from "react";
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from "react-native";
 import { appName, useBoards, useCells } from "../state";
 import { CELL_SIZE_DEFAULT, topLevelIconColor, type Cell } from "../model";
-import { log, shareFile } from "../platform";
-import { BasicModal, Glyph } from "../ui";
+import { canOpenShareSheetNow, log, shareFile } from "../platform";
+import { BasicModal, Glyph, ToolButton } from "../ui";
 import { blockRenderCells, boardRenderCells } from "./picture/renderCells";
 import { pictureShareText } from "./picture/shareMessage";
 import { RenderGrid } from "./RenderGrid";
@@ -37,6 +37,8 @@ export function ModalExportImage({
   const gridRef = useRef<View>(null);
   const started = useRef(false);
   const open = useRef(true);
+  // A picture that waits for a touch, because the share sheet opens only after one.
+  const [waiting, setWaiting] = useState<Blob | null>(null);
   const latest = useRef({ hideModal, title, clipboardCells });
   latest.current = { hideModal, title, clipboardCells };
 
@@ -44,6 +46,21 @@ export function ModalExportImage({
     open.current = false;
     latest.current.hideModal();
   }, []);
+
+  const openShareSheet = useCallback(
+    (picture: Blob) => {
+      const text = pictureShareText(appName, latest.current.title, latest.current.clipboardCells);
+      const sharing = shareFile({
+        title: text.title,
+        message: text.message,
+        subject: text.subject,
+        file: { name: text.fileName, data: picture },
+      });
+      close();
+      sharing.catch((error: unknown) => log("Sharing error, ", error));
+    },
+    [close],
+  );
 
   const share = useCallback(async () => {
     let picture: Blob;
@@ -55,16 +72,9 @@ export function ModalExportImage({
       return;
     }
     if (!open.current) return;
-    const text = pictureShareText(appName, latest.current.title, latest.current.clipboardCells);
-    const sharing = shareFile({
-      title: text.title,
-      message: text.message,
-      subject: text.subject,
-      file: { name: text.fileName, data: picture },
-    });
-    close();
-    sharing.catch((error: unknown) => log("Sharing error, ", error));
-  }, [block, close]);
+    if (canOpenShareSheetNow()) openShareSheet(picture);
+    else setWaiting(picture);
+  }, [block, openShareSheet]);
 
   const lastCellRendered = useCallback(() => {
     if (started.current) return;
@@ -84,7 +94,20 @@ export function ModalExportImage({
       }
     >
       <Text style={styles.title}>{title}</Text>
-      <ActivityIndicator testID="export-spinner" size="large" color={topLevelIconColor} />
+      {waiting ? (
+        <ToolButton
+          testID="export-share"
+          accessibilityLabel="share picture"
+          variant="submenuAction"
+          size={80}
+          glyph="share-alt"
+          glyphSize={36}
+          glyphColor={topLevelIconColor}
+          onPress={() => openShareSheet(waiting)}
+        />
+      ) : (
+        <ActivityIndicator testID="export-spinner" size="large" color={topLevelIconColor} />
+      )}
       {/* Clipped to nothing, so the dialog does not scroll to the grid beside it. */}
       <View style={styles.offscreenHost} pointerEvents="none">
         <View style={[styles.offscreen, { left: windowWidth + 10 }]}>
