@@ -247,6 +247,35 @@ test.describe("sharing a selected block", () => {
   });
 });
 
+test("without the asynchronous clipboard, copying goes through the copy command", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, "clipboard", { value: undefined });
+    const copied: string[] = [];
+    Object.assign(window, { __copied: copied });
+    document.addEventListener("copy", () => {
+      // The copy command copies the selection of the focused text field.
+      const field = document.activeElement as HTMLTextAreaElement | null;
+      copied.push(field?.value?.slice(field.selectionStart, field.selectionEnd) ?? "");
+    });
+  });
+  await openApp(page);
+  await chooseBrush(page, 11, "icon_search");
+  await tap(page, "cell-0");
+  await setTitle(page, "Tiny");
+  await selectBlock(page, 0, 0);
+  await tap(page, "selection-share");
+  await tap(page, "share-code");
+  await expect(page.getByTestId("export-text")).toHaveValue("// Tiny\nicon_search\n");
+  await tap(page, "export-copy");
+  await expect(page.getByTestId("export-copy")).toHaveAttribute("aria-label", "copied");
+  const copied = await page.evaluate(() => (window as unknown as { __copied: string[] }).__copied);
+  expect(copied).toEqual(["// Tiny\nicon_search\n"]);
+  // The dialog stays open.
+  await expect(page.getByTestId("modal-ModalExportCode")).toBeVisible();
+});
+
 test.describe("sharing the whole board from the top bar", () => {
   test("one filled cell at column 5, row 3 gives 7 x 5 cells; an empty board 2 x 2", async ({
     page,

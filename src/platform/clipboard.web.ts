@@ -13,8 +13,12 @@ function copyWithCommand(text: string): boolean {
   field.style.top = "0";
   field.style.opacity = "0";
   const active = document.activeElement as HTMLElement | null;
-  document.body.appendChild(field);
+  // Beside the focused element: a dialog that keeps the focus inside itself would
+  // otherwise take it back from the field before the copy.
+  const host = active && active !== document.body ? active.parentElement : null;
+  (host ?? document.body).appendChild(field);
   try {
+    field.focus({ preventScroll: true });
     field.select();
     field.setSelectionRange(0, text.length);
     return document.execCommand("copy");

@@ -1,4 +1,4 @@
-// A short notice at the bottom of the page that goes away by itself. It is a plain
+// A short notice near the top of the page that goes away by itself. It is a plain
 // element of the page, so it stays when the dialog that asked for it has closed.
 export const NOTICE_MS = 4000;
 
@@ -15,9 +15,11 @@ export function showNotice(text: string): void {
   Object.assign(notice.style, {
     position: "fixed",
     left: "50%",
-    bottom: "96px",
+    top: "64px",
     transform: "translateX(-50%)",
+    width: "max-content",
     maxWidth: "86vw",
+    boxSizing: "border-box",
     padding: "10px 16px",
     borderRadius: "20px",
     background: "rgba(40, 40, 40, 0.92)",
