@@ -53,6 +53,16 @@ function fullBoard() {
 
 const stubShare = () => {
   window.__sharedAt = [];
+  // Past the browser's window for opening the share sheet after a touch, the dialog
+  // shows a share button instead: the picture is ready when it appears.
+  window.__readyAt = [];
+  new MutationObserver(() => {
+    const button = document.querySelector('[data-testid="export-share"]');
+    if (button && !button.__seen) {
+      button.__seen = true;
+      window.__readyAt.push(performance.now());
+    }
+  }).observe(document, { childList: true, subtree: true });
   navigator.canShare = () => true;
   navigator.share = async (data) => {
     window.__sharedAt.push({ at: performance.now(), size: data.files[0].size });
@@ -110,20 +120,40 @@ async function run(browser, throttle) {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
   const times = [];
   let size = 0;
+  let buttons = 0;
   for (let k = 0; k < RUNS; k++) {
     const button = page.locator('[data-testid="topbar-share"]');
     const box = await button.boundingBox();
-    const before = await page.evaluate(() => performance.now());
+    const [before, readyCount] = await page.evaluate(() => [
+      performance.now(),
+      window.__readyAt.length,
+    ]);
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForFunction((n) => window.__sharedAt.length > n, k, { timeout: 120_000 });
+    await page.waitForFunction(
+      ({ n, r }) => window.__sharedAt.length > n || window.__readyAt.length > r,
+      { n: k, r: readyCount },
+      { timeout: 120_000 },
+    );
+    let readyAt = await page.evaluate(() => window.__readyAt.at(-1));
+    if (await page.evaluate((n) => window.__sharedAt.length <= n, k)) {
+      await page.locator('[data-testid="export-share"]').tap();
+      await page.waitForFunction((n) => window.__sharedAt.length > n, k);
+      buttons++;
+    } else readyAt = undefined;
     const shared = await page.evaluate((n) => window.__sharedAt[n], k);
-    times.push(shared.at - before);
+    times.push((readyAt ?? shared.at) - before);
     size = shared.size;
     await page.locator('[data-testid="modal-ModalExportImage"]').waitFor({ state: "detached" });
   }
   await context.close();
   times.sort((a, b) => a - b);
-  return { median: times[Math.floor(times.length / 2)], min: times[0], max: times.at(-1), size };
+  return {
+    median: times[Math.floor(times.length / 2)],
+    min: times[0],
+    max: times.at(-1),
+    size,
+    buttons,
+  };
 }
 
 if (!existsSync("dist/index.html")) {
@@ -140,7 +170,7 @@ try {
   for (const throttle of [1, 4]) {
     const r = await run(browser, throttle);
     console.log(
-      `full board picture, CPU x${throttle}: median ${r.median.toFixed(0)} ms (min ${r.min.toFixed(0)}, max ${r.max.toFixed(0)}, ${RUNS} runs), PNG ${(r.size / 1024).toFixed(0)} KiB`,
+      `full board picture, CPU x${throttle}: median ${r.median.toFixed(0)} ms (min ${r.min.toFixed(0)}, max ${r.max.toFixed(0)}, ${RUNS} runs), PNG ${(r.size / 1024).toFixed(0)} KiB; share button needed in ${r.buttons} of ${RUNS}`,
     );
   }
 } finally {
