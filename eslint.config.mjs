@@ -10,6 +10,7 @@ const pureFolders = [
   "src/share/board/**",
   "src/share/text/**",
   "src/share/tutorial/**",
+  "src/share/picture/**",
   "src/search/network/**",
   "src/library/collection.ts",
   "src/library/collectionRequest.ts",

@@ -1,4 +1,4 @@
-// Paste mode: the size of the clipboard, a preview of what a tap pastes and the
+// Paste mode: the size of the clipboard, a preview of what a tap pastes, sharing it and the
 // button that saves the clipboard as a component.
 import { useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
@@ -13,6 +13,7 @@ import {
 } from "../model";
 import { ToolButton } from "../ui";
 import { AddComponentSubmenu } from "../library";
+import { ShareSubmenu } from "../share";
 import { clipboardBlock, previewCellSize } from "./clipboardCells";
 
 export interface PasteSubmenuProps {
@@ -22,9 +23,19 @@ export interface PasteSubmenuProps {
 export function PasteSubmenu({ setCheckForComponents }: PasteSubmenuProps) {
   const block = clipboardBlock(useBrush());
   const [showAddComponent, setShowAddComponent] = useState(false);
+  const [selectingShare, setSelectingShare] = useState(false);
   // Highlighted until a save has succeeded; it keeps working after that.
   const [addActive, setAddActive] = useState(true);
   if (!block) return <View style={styles.strip} />;
+  if (selectingShare) {
+    return (
+      <ShareSubmenu
+        setSelectingShare={setSelectingShare}
+        clipboardCells={block.cells}
+        width={block.width}
+      />
+    );
+  }
   if (showAddComponent) {
     return (
       <AddComponentSubmenu
@@ -51,6 +62,17 @@ export function PasteSubmenu({ setCheckForComponents }: PasteSubmenuProps) {
         />
       </ScrollView>
       <ToolButton
+        testID="selection-share"
+        accessibilityLabel="share clipboard"
+        variant="submenuAction"
+        size={50}
+        glyph="share-alt"
+        glyphSize={28}
+        glyphColor={submenuIconColor}
+        onPress={() => setSelectingShare(true)}
+        style={styles.button}
+      />
+      <ToolButton
         testID="selection-save"
         accessibilityLabel="save as component"
         variant="submenuAction"
@@ -76,7 +98,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 16, fontWeight: "bold", color: subTextColor, marginRight: 8, minWidth: 36 },
   frame: {
     flexGrow: 0,
-    maxWidth: "75%",
+    maxWidth: "55%",
     borderWidth: 2,
     borderColor: selectColor,
     backgroundColor: selectColor,

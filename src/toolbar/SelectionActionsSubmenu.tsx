@@ -1,4 +1,5 @@
-// Actions on the selected cells: save them as a component, move them one cell in a direction.
+// Actions on the selected cells: share them, save them as a component, move them one cell in a
+// direction.
 import { useEffect, useMemo, useState, type Dispatch, type SetStateAction } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import {
@@ -9,6 +10,7 @@ import {
 } from "../model";
 import { ToolButton } from "../ui";
 import { AddComponentSubmenu } from "../library";
+import { ShareSubmenu } from "../share";
 import { selectionBlock } from "./clipboardCells";
 import { moveDirections, moveToSide, type MoveDirection } from "./moveToSide";
 import { hasSelection } from "./toolChange";
@@ -28,15 +30,28 @@ export function SelectionActionsSubmenu({
 }: SelectionActionsSubmenuProps) {
   const anySelected = hasSelection(cells);
   const [showAddComponent, setShowAddComponent] = useState(false);
+  const [selectingShare, setSelectingShare] = useState(false);
   const capture = useMemo(() => (anySelected ? selectionBlock(cells) : null), [anySelected, cells]);
-  // The save strip belongs to the selection it was opened for; without one it closes.
+  // The share and save strips belong to the selection they were opened for; without one they close.
   useEffect(() => {
-    if (!anySelected) setShowAddComponent(false);
+    if (!anySelected) {
+      setShowAddComponent(false);
+      setSelectingShare(false);
+    }
   }, [anySelected]);
   const move = (direction: MoveDirection) => {
     const moved = moveToSide(cells, direction, w);
     if (moved) setCells(moved);
   };
+  if (selectingShare && capture) {
+    return (
+      <ShareSubmenu
+        setSelectingShare={setSelectingShare}
+        clipboardCells={capture.cells}
+        width={capture.width}
+      />
+    );
+  }
   if (showAddComponent && capture) {
     return (
       <AddComponentSubmenu
@@ -56,6 +71,18 @@ export function SelectionActionsSubmenu({
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.buttons}
       >
+        <ToolButton
+          testID="selection-share"
+          accessibilityLabel="share selection"
+          variant="submenuAction"
+          size={50}
+          glyph="share-alt"
+          glyphSize={28}
+          glyphColor={anySelected ? submenuIconColor : submenuDisabledIconColor}
+          disabled={!anySelected}
+          onPress={() => setSelectingShare(true)}
+          style={styles.button}
+        />
         <ToolButton
           testID="selection-save"
           accessibilityLabel="save as component"
