@@ -20,3 +20,5 @@ export {
 export type { HttpOptions } from "./http";
 export { afterNextPaint } from "./afterPaint";
 export { isStorageUnavailable, onStorageUnavailable } from "./storageStatus";
+export { encodeJpegBase64, renderDrawingPixels } from "./drawingSnapshot";
+export type { DrawingPicture, DrawingPoint, DrawingStroke, RgbaPicture } from "./drawingTypes";
