@@ -70,16 +70,18 @@ test.describe("search by text", () => {
     await tap(page, "tool-19");
     await expect(page.getByTestId("search-text-input")).toBeVisible();
     // The history list shows first, most recent first.
-    await expect.poll(() => resultNames(page)).toEqual([
-      "icon_check",
-      "text",
-      "rectangle",
-      "button_circle",
-      "icon_hamburger",
-      "icon_search",
-      "icon_arrow_right",
-      "icon_arrow_left",
-    ]);
+    await expect
+      .poll(() => resultNames(page))
+      .toEqual([
+        "icon_check",
+        "text",
+        "rectangle",
+        "button_circle",
+        "icon_hamburger",
+        "icon_search",
+        "icon_arrow_right",
+        "icon_arrow_left",
+      ]);
 
     await typeQuery(page, "arrow right");
     const expected = searchByText("arrow right", iconData).filter((n) => pictureOf(n));
@@ -93,6 +95,7 @@ test.describe("search by text", () => {
       "aria-selected",
       "true",
     );
+    await page.screenshot({ path: `${SHOTS}/search-text-picked.png` });
     await tap(page, "cell-50");
     await expect(page.getByTestId("cell-50")).toHaveAttribute("data-icon", "icon_arrow_up_right");
     // The submenu stays open with its tool.
@@ -208,6 +211,8 @@ test.describe("search by drawing", () => {
     expect(second!.y).toBeGreaterThan(first!.y);
 
     await tap(page, "result-icon_check");
+    await expect(page.getByTestId("result-icon_check")).toHaveAttribute("aria-selected", "true");
+    await page.screenshot({ path: `${SHOTS}/search-draw-picked.png` });
     await tap(page, "cell-60");
     await expect(page.getByTestId("cell-60")).toHaveAttribute("data-icon", "icon_check");
 
