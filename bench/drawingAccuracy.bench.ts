@@ -3,12 +3,18 @@
 // the script's own rasteriser and reduction in Node, and through the app's snapshot code in
 // Chromium (the canvas rendering of the strokes, the JPEG of the model's w x h pixels, jpeg-js,
 // red / 255). Both inputs go through the shipped model; top-1, top-5 and top-20 are printed.
-//   BENCH_PER_LABEL=60 (the script's held-out size) npx tsx bench/drawingAccuracy.bench.ts
-import { readFileSync } from "node:fs";
+// A smaller share is drawn by touch on the real drawing area of the built app (its strokes only, at
+// the app's own width; shaded areas cannot be drawn by a finger), and the snapshot the app takes is
+// read back as it leaves the canvas.
+//   BENCH_PER_LABEL=60 (the script's held-out size) BENCH_TOUCH_PER_LABEL=1 (about 4 s per drawing)
+//   npx tsx bench/drawingAccuracy.bench.ts   (the touch part needs `npm run build` first)
+import { spawn } from "node:child_process";
+import { existsSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { chromium } from "@playwright/test";
+import { chromium, type Page } from "@playwright/test";
 import { build } from "vite";
 import type { DrawingPicture, DrawingStroke } from "../src/platform";
+import { drawingInputOfSnapshot } from "../src/search/drawing/snapshot";
 import {
   DRAW_AREA_SIZE,
   DRAW_BACKGROUND_COLOR,
@@ -30,11 +36,13 @@ import { loadPictures } from "../scripts/train-model/pictures";
 import { Canvas } from "../scripts/train-model/raster";
 import { INPUT_SIZE, sampleSeed, templateSources } from "../scripts/train-model/samples";
 
-const perLabel = Number(process.env.BENCH_PER_LABEL ?? 20);
+const perLabel = Number(process.env.BENCH_PER_LABEL ?? 10);
 /** The run seed of the training script's held-out set (its seed 1 + 1,000,003). */
 const HELD_OUT_SEED = 1 + 1_000_003;
 const STROKE_RED = 0x33;
 const BATCH = 100;
+const touchPerLabel = Math.min(perLabel, Number(process.env.BENCH_TOUCH_PER_LABEL ?? 0));
+const PORT = Number(process.env.E2E_PORT ?? 4173) + 50;
 
 /** The rasteriser of the training script, which also keeps what it was asked to draw. */
 class RecordingCanvas extends Canvas {
@@ -130,17 +138,108 @@ try {
   await browser.close();
 }
 
+/** Opens the built app on board 0 with the search by drawing, and keeps each snapshot it takes. */
+async function openDrawingSearch(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { snapshots: string[] };
+    w.snapshots = [];
+    const original = HTMLCanvasElement.prototype.toDataURL;
+    HTMLCanvasElement.prototype.toDataURL = function (...args) {
+      const url = original.apply(this, args);
+      if (url.startsWith("data:image/jpeg")) w.snapshots.push(url.slice(url.indexOf(",") + 1));
+      return url;
+    };
+  });
+  await page.goto(`http://127.0.0.1:${PORT}/`);
+  await page.waitForFunction(() => {
+    const splash = document.getElementById("splash");
+    return splash === null || splash.style.pointerEvents === "none";
+  });
+  const first = page.getByTestId("modal-ModalFirstStart");
+  const boards = page.getByTestId("modal-ModalBoardSelection");
+  await first.or(boards).first().waitFor();
+  if (await first.isVisible()) {
+    await page.keyboard.press("Escape");
+    await boards.waitFor();
+  }
+  await page.getByTestId("board-row-0").tap();
+  await page.getByTestId("cell-0").waitFor();
+  await page.getByTestId("tool-18").tap();
+  await page.getByTestId("draw-canvas").waitFor();
+}
+
+/** Draws the strokes by touch on the drawing area, searches, and returns the snapshot taken. */
+async function drawByTouch(page: Page, drawing: DrawingPicture, taken: number): Promise<string> {
+  const box = await page.getByTestId("draw-canvas").boundingBox();
+  if (!box) throw new Error("no drawing area");
+  const cdp = await page.context().newCDPSession(page);
+  const at = ([x, y]: readonly [number, number]) => ({
+    x: box.x + (x * box.width) / DRAW_AREA_SIZE,
+    y: box.y + (y * box.height) / DRAW_AREA_SIZE,
+  });
+  for (const stroke of drawing.strokes) {
+    const [first, ...rest] = stroke.points;
+    if (!first) continue;
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at(first)] });
+    for (const point of rest)
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [at(point)] });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  }
+  await cdp.detach();
+  await page.getByTestId("draw-search").tap();
+  const handle = await page.waitForFunction(
+    (n) => (window as unknown as { snapshots: string[] }).snapshots[n],
+    taken,
+  );
+  return (await handle.jsonValue()) as string;
+}
+
+const touchCount = touchPerLabel * labels.length;
+const touchInputs: number[][] = [];
+if (touchCount > 0 && !existsSync(`${root}dist/index.html`)) {
+  console.log("dist/ is missing: run `npm run build` first for the part drawn by touch");
+} else if (touchCount > 0) {
+  const server = spawn("node", ["scripts/serve.mjs"], {
+    cwd: root,
+    env: { ...process.env, PORT: String(PORT), HOST: "127.0.0.1" },
+    stdio: "ignore",
+  });
+  await new Promise((r) => setTimeout(r, 800));
+  const touchBrowser = await chromium.launch({ executablePath: findChromium() ?? undefined });
+  try {
+    const context = await touchBrowser.newContext({
+      viewport: { width: 412, height: 915 },
+      hasTouch: true,
+      isMobile: true,
+    });
+    const page = await context.newPage();
+    await openDrawingSearch(page);
+    const t0 = Date.now();
+    for (let k = 0; k < touchCount; k++) {
+      const base64 = await drawByTouch(page, drawings[k]!, k);
+      touchInputs.push(drawingInputOfSnapshot(base64, INPUT_SIZE, INPUT_SIZE));
+    }
+    console.log(
+      `${touchCount} drawings by touch: ${((Date.now() - t0) / touchCount).toFixed(0)} ms per drawing`,
+    );
+  } finally {
+    await touchBrowser.close();
+    server.kill();
+  }
+}
+
 function accuracy(inputs: readonly number[][]): [number, number, number] {
   let top1 = 0;
   let top5 = 0;
   let top20 = 0;
+  const n = inputs.length;
   inputs.forEach((input, k) => {
     const rank = topRanks(mlpScores(model!.mlp, input), targets[k]!);
     if (rank < 1) top1++;
     if (rank < 5) top5++;
     if (rank < 20) top20++;
   });
-  return [top1 / count, top5 / count, top20 / count];
+  return [top1 / n, top5 / n, top20 / n];
 }
 
 const meanDifference = (a: readonly number[][], b: readonly number[][]) => {
@@ -162,6 +261,10 @@ const line = (name: string, [t1, t5, t20]: [number, number, number]) =>
 line("Node, the script's reduction", accuracy(nodeInputs));
 line("Node, through the script's 140 x 140 JPEG", accuracy(nodeJpegInputs));
 line("Chromium, the app's snapshot (14 x 14 JPEG)", accuracy(browserInputs));
+if (touchInputs.length > 0) {
+  line(`Node, the first ${touchInputs.length} of them`, accuracy(nodeInputs.slice(0, touchCount)));
+  line("Chromium, drawn by touch on the app", accuracy(touchInputs));
+}
 console.log(
   `mean |input difference| Chromium vs Node: ${meanDifference(browserInputs, nodeInputs).toFixed(4)}`,
 );

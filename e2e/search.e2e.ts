@@ -90,6 +90,8 @@ test.describe("search by text", () => {
     expect(expected).toContain("icon_dotted_arrow_right");
     await page.screenshot({ path: `${SHOTS}/search-text-arrow-right.png` });
 
+    // The field still has the focus (the keyboard would be open): the first tap picks.
+    await expect(page.getByTestId("search-text-input")).toBeFocused();
     await tap(page, "result-icon_arrow_up_right");
     await expect(page.getByTestId("result-icon_arrow_up_right")).toHaveAttribute(
       "aria-selected",
