@@ -281,4 +281,16 @@ test.describe("search by drawing", () => {
     await expect.poll(async () => (await resultNames(page)).slice(0, 5)).toContain("icon_check");
     expect(await strokesShown(page)).toBe(0);
   });
+
+  test("without the model file the drawing search says so and still offers the history", async ({
+    page,
+  }) => {
+    await page.route("**/model_imgs_14x14_brushes*", (route) => route.abort());
+    await openApp(page);
+    await tap(page, "tool-18");
+    await expect(page.getByTestId("draw-unavailable")).toBeVisible();
+    await expect.poll(async () => (await resultNames(page))[0]).toBe("icon_check");
+    await expect(page.getByTestId("draw-search")).toBeDisabled();
+    await page.screenshot({ path: `${SHOTS}/search-draw-unavailable.png` });
+  });
 });

@@ -42,6 +42,8 @@ describe("SearchSubmenu", () => {
   it("opens on the history, most recent first and each brush once", () => {
     renderWithHistory(["icon_check", "rectangle", "icon_check", "text"]);
     expect(resultIds()).toEqual(["result-text", "result-icon_check", "result-rectangle"]);
+    // Without a network the search cannot run, and the submenu says so.
+    expect(screen.getByTestId("draw-unavailable")).toBeTruthy();
   });
 
   it("keeps an empty place for a name without a picture, and one below the last odd result", () => {

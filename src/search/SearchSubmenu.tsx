@@ -1,9 +1,9 @@
 // The search-by-drawing submenu: the results in columns of two, filling the bar, and the drawing
 // surface at its right end. A blank drawing offers the most recent brushes.
 import { useEffect, useMemo, useRef, useState } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { pictureOf } from "../catalogue";
-import { submenuBackgroundColor } from "../model";
+import { subTextColor, submenuBackgroundColor } from "../model";
 import { useBrush } from "../state";
 import { DrawCanvas } from "./DrawCanvas";
 import { EmptyResultPlace, ResultButton } from "./ResultButton";
@@ -59,6 +59,12 @@ export function SearchSubmenu({ mlp, mlpW, mlpH, labels }: SearchSubmenuProps) {
         style={styles.results}
         contentContainerStyle={styles.resultsContent}
       >
+        {mlp === null && (
+          // The model file could not be read: drawings cannot be searched in this run.
+          <Text testID="draw-unavailable" style={styles.unavailable}>
+            Search by drawing is not available
+          </Text>
+        )}
         {columnsOfTwo(results).map(([upper, lower], c) => (
           <View key={c} style={styles.column}>
             {place(upper, `${c}-0`)}
@@ -82,4 +88,5 @@ const styles = StyleSheet.create({
   results: { flex: 1, marginRight: 6 },
   resultsContent: { alignItems: "center" },
   column: { justifyContent: "flex-start" },
+  unavailable: { color: subTextColor, fontSize: 13, width: 90, marginHorizontal: 4 },
 });
