@@ -29,3 +29,5 @@ export { canOpenShareSheetNow, shareFile } from "./share";
 export type { ShareOutcome, ShareRequest } from "./shareTypes";
 export { snapshotViewToPng } from "./snapshot";
 export type { SnapshotOptions } from "./snapshotTypes";
+export { encodeJpegBase64, renderDrawingPixels } from "./drawingSnapshot";
+export type { DrawingPicture, DrawingPoint, DrawingStroke, RgbaPicture } from "./drawingTypes";

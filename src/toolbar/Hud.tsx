@@ -9,6 +9,8 @@ import {
   selectHudIndex,
   textHudIndex,
   notesHudIndex,
+  searchByDrawHudIndex,
+  searchByTextHudIndex,
   useBoards,
   useBrush,
   useCells,
@@ -17,9 +19,11 @@ import {
   type TextAlignment,
 } from "../state";
 import { selectColor, submenuIconColor, w } from "../model";
-import type { MLP } from "../search";
+import { SearchByTextSubmenu, SearchSubmenu, type MLP } from "../search";
+import { TRACK_SEARCH_TEXT, TRACK_SEARCH_VISUAL, track } from "../stats";
 import { ComponentSubmenu } from "../library";
 import { ToolButton, VectorDrawing, uiPictures, type GlyphName } from "../ui";
+import { SearchToolButton } from "./SearchToolButton";
 import { colorTools, groupTools } from "./menuTools";
 import { EraserToolButton } from "./EraserToolButton";
 import { SelectSubmenu, modeName } from "./SelectSubmenu";
@@ -33,6 +37,8 @@ import { useMenu } from "./useMenu";
 /** Scroll step per tool index of the strip's first position. */
 const SCROLL_STEP = 34;
 
+const noLabels: readonly string[] = [];
+
 const selectModeGlyphs: readonly GlyphName[] = ["selection-drag", "cut", "copy", "clipboard"];
 
 export interface HudProps {
@@ -45,7 +51,14 @@ export interface HudProps {
   labels?: readonly string[];
 }
 
-export function Hud({ selectSubmenuIndex, setSelectSubmenuIndex }: HudProps) {
+export function Hud({
+  selectSubmenuIndex,
+  setSelectSubmenuIndex,
+  network = null,
+  modelInputWidth = 0,
+  modelInputHeight = 0,
+  labels = noLabels,
+}: HudProps) {
   const { activeHudIndex, setActiveHudIndex } = useHud();
   const brush = useBrush();
   // The tool bar writes the board but does not redraw with it.
@@ -124,6 +137,10 @@ export function Hud({ selectSubmenuIndex, setSelectSubmenuIndex }: HudProps) {
     />
   ) : shows(notesHudIndex) ? (
     <BoardNotesSubmenu />
+  ) : shows(searchByDrawHudIndex) ? (
+    <SearchSubmenu mlp={network} mlpW={modelInputWidth} mlpH={modelInputHeight} labels={labels} />
+  ) : shows(searchByTextHudIndex) ? (
+    <SearchByTextSubmenu />
   ) : (
     (menus.find(({ tool }) => tool.hudIndex === activeHudIndex)?.menu.sub ?? null)
   );
@@ -202,6 +219,24 @@ export function Hud({ selectSubmenuIndex, setSelectSubmenuIndex }: HudProps) {
           <View style={styles.gap}>
             <UndoButton />
           </View>
+          <SearchToolButton
+            hudIndex={searchByDrawHudIndex}
+            label="search by drawing"
+            active={activeHudIndex === searchByDrawHudIndex}
+            onPress={() => {
+              void track(TRACK_SEARCH_VISUAL);
+              activate(searchByDrawHudIndex);
+            }}
+          />
+          <SearchToolButton
+            hudIndex={searchByTextHudIndex}
+            label="search by text"
+            active={activeHudIndex === searchByTextHudIndex}
+            onPress={() => {
+              void track(TRACK_SEARCH_TEXT);
+              activate(searchByTextHudIndex);
+            }}
+          />
         </ScrollView>
       </View>
     </View>
