@@ -21,8 +21,7 @@ export interface SelectionActionsSubmenuProps {
 export function SelectionActionsSubmenu({ cells, setCells, w }: SelectionActionsSubmenuProps) {
   const anySelected = hasSelection(cells);
   const move = (direction: MoveDirection) => {
-    const moved = moveToSide(cells, direction, w);
-    if (moved) setCells(moved);
+    setCells((current) => moveToSide(current, direction, w) ?? current);
   };
   return (
     <View style={styles.strip}>

@@ -170,7 +170,7 @@ export function TextSubmenu({
         <ToolButton
           testID="text-copy"
           accessibilityLabel="copy text from a cell"
-          glyph="copy"
+          glyph="copy1"
           glyphSize={28}
           glyphColor={copyText ? selectColor : defaultIconColor}
           active={copyText}
