@@ -46,6 +46,11 @@ function sameRecord(a: CellInputs, b: CellInputs): boolean {
     a.iconPaddingRight === b.iconPaddingRight &&
     a.iconPaddingBottom === b.iconPaddingBottom &&
     a.iconPaddingLeft === b.iconPaddingLeft &&
+    a.backgroundInsetTop === b.backgroundInsetTop &&
+    a.backgroundInsetRight === b.backgroundInsetRight &&
+    a.backgroundInsetBottom === b.backgroundInsetBottom &&
+    a.backgroundInsetLeft === b.backgroundInsetLeft &&
+    a.backgroundRadius === b.backgroundRadius &&
     a.textSize === b.textSize &&
     a.textStyle === b.textStyle &&
     a.textAlignment === b.textAlignment &&
@@ -86,6 +91,11 @@ const comparedFields = {
   iconPaddingRight: true,
   iconPaddingBottom: true,
   iconPaddingLeft: true,
+  backgroundInsetTop: true,
+  backgroundInsetRight: true,
+  backgroundInsetBottom: true,
+  backgroundInsetLeft: true,
+  backgroundRadius: true,
   textSize: true,
   textStyle: true,
   textAlignment: true,

@@ -32,11 +32,16 @@ import {
   successDarkColor,
   type BackgroundColorKey,
 } from "./palette";
+import { backgroundShape, surfaceOutline, type BackgroundShape } from "./backgroundShape";
 import { getSelectedIcon, getSelectedSurface } from "./tiles";
 import { calculateTextWidthAndHeight } from "./textBox";
 
-/** What the cell view draws for one cell. */
-export interface CellDisplay {
+/**
+ * What the cell view draws for one cell. The background insets (fractions of the cell
+ * size, 0 on every side for most cells) keep a background inside the outline of its
+ * frame or button; a side that is inset has no border of its own.
+ */
+export interface CellDisplay extends BackgroundShape {
   /** The cell's index as decimal text. */
   readonly key: string;
   readonly i: number;
@@ -158,6 +163,22 @@ export function cellPrepare(
     surfaceImage = getSelectedSurface(resolveAlias(surf), joinLeft, joinRight, joinTop, joinBottom);
   }
 
+  // Background inside the outline of a frame or button whose area it shares.
+  const shape = backgroundShape(
+    cells,
+    item,
+    surfaceImage === "" ? undefined : surfaceOutline(resolveAlias(surf)),
+    { left: joinLeft, right: joinRight, top: joinTop, bottom: joinBottom },
+    w,
+    h,
+  );
+  const open = {
+    left: shape.backgroundInsetLeft === 0,
+    right: shape.backgroundInsetRight === 0,
+    top: shape.backgroundInsetTop === 0,
+    bottom: shape.backgroundInsetBottom === 0,
+  };
+
   // Text box.
   const text = item.text ?? "";
   const twidth = item.twidth ?? 0;
@@ -206,14 +227,14 @@ export function cellPrepare(
     selectedIcon,
     surfaceImage,
     background: back,
-    hasLeftBorder: dark && hasLeftDarkBorder(cells, i, x, w),
-    hasRightBorder: dark && hasRightDarkBorder(cells, i, x, w),
-    hasTopBorder: dark && hasTopDarkBorder(cells, i, y, w),
-    hasBottomBorder: dark && hasBottomDarkBorder(cells, i, y, w, h),
-    hasLeftCardBorder: card && hasLeftCardBorder(cells, i, x, w),
-    hasRightCardBorder: card && hasRightCardBorder(cells, i, x, w),
-    hasTopCardBorder: card && hasTopCardBorder(cells, i, y, w),
-    hasBottomCardBorder: card && hasBottomCardBorder(cells, i, y, w, h),
+    hasLeftBorder: dark && open.left && hasLeftDarkBorder(cells, i, x, w),
+    hasRightBorder: dark && open.right && hasRightDarkBorder(cells, i, x, w),
+    hasTopBorder: dark && open.top && hasTopDarkBorder(cells, i, y, w),
+    hasBottomBorder: dark && open.bottom && hasBottomDarkBorder(cells, i, y, w, h),
+    hasLeftCardBorder: card && open.left && hasLeftCardBorder(cells, i, x, w),
+    hasRightCardBorder: card && open.right && hasRightCardBorder(cells, i, x, w),
+    hasTopCardBorder: card && open.top && hasTopCardBorder(cells, i, y, w),
+    hasBottomCardBorder: card && open.bottom && hasBottomCardBorder(cells, i, y, w, h),
     cornerSelected: cornerSelectedRef.current === i,
     isLastCell: item.isLastCell ?? i === cells.length - 1,
     text,
@@ -227,5 +248,6 @@ export function cellPrepare(
     iconPaddingRight,
     iconPaddingBottom,
     iconPaddingLeft,
+    ...shape,
   };
 }
