@@ -125,3 +125,84 @@ test("a dark background under a frame or a button stays inside its rounded outli
     );
   }
 });
+
+/** The scroll position of the tool bar's strip of tools. */
+const stripScroll = (page: Page) =>
+  page.getByTestId("tool-4").evaluate((el) => {
+    let node: HTMLElement | null = el.parentElement;
+    while (node && getComputedStyle(node).overflowX === "visible") node = node.parentElement;
+    return node?.scrollLeft ?? -1;
+  });
+
+test("the tool bar keeps its scroll position when a board opens", async ({ page }) => {
+  await openApp(page);
+  // The first scroll puts the core group in view.
+  expect(await stripScroll(page)).toBe(272);
+  await tap(page, "tool-15");
+  const scrolled = await stripScroll(page);
+  expect(scrolled).not.toBe(272);
+  await tap(page, "topbar-boards");
+  await tap(page, "board-row-1");
+  await expect(page.getByTestId("modal-ModalBoardSelection")).toHaveCount(0);
+  await page.waitForTimeout(300);
+  expect(await stripScroll(page)).toBe(scrolled);
+});
+
+test("the window's edge cuts the last brush column in view, on phones of several widths", async ({
+  page,
+}) => {
+  await openApp(page);
+  for (const width of [360, 384, 412, 432]) {
+    await page.setViewportSize({ width, height: 915 });
+    for (const [tool, first] of [
+      [8, "text"],
+      [11, "icon_search"],
+      [7, "rectangle"],
+    ] as const) {
+      await tap(page, `tool-${tool}`);
+      if ((await page.getByTestId(`choice-${first}`).count()) === 0)
+        await tap(page, `tool-${tool}`);
+      const grid = page.getByTestId(`choice-${first}`).locator("xpath=../..");
+      const edges = await grid.evaluate((el) =>
+        Array.from(el.firstElementChild!.children).map((c) => {
+          const box = c.getBoundingClientRect();
+          return [box.left, box.right] as const;
+        }),
+      );
+      // A grid that fits the window does not scroll.
+      if (edges[edges.length - 1]![1] <= width) continue;
+      const cut = edges.find(([left, right]) => left < width && right > width);
+      expect(cut, `a column of tool ${tool} straddles the edge at ${width}`).toBeDefined();
+      const shown = (width - cut![0]) / (cut![1] - cut![0]);
+      expect(shown, `part of the cut column shown at ${width}`).toBeGreaterThan(0.3);
+      expect(shown, `part of the cut column shown at ${width}`).toBeLessThan(0.7);
+    }
+  }
+});
+
+test("the large A of the text sizes is whole at the window's edge", async ({ page }) => {
+  await openApp(page);
+  await tap(page, "tool-4");
+  const width = page.viewportSize()!.width;
+  const letter = await page.getByTestId("text-size-l").evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return range.getBoundingClientRect().right;
+  });
+  expect(letter).toBeLessThanOrEqual(width);
+});
+
+test("an icon colour button chosen as white stays visible", async ({ page }) => {
+  await openApp(page);
+  await tap(page, "tool-6");
+  await tap(page, "choice-white");
+  // Another tool, so that the colour button is drawn without its highlight.
+  await tap(page, "tool-11");
+  await page.getByTestId("tool-6").scrollIntoViewIfNeeded();
+  const png = PNG.sync.read(await page.getByTestId("tool-6").screenshot());
+  let edge = 0;
+  for (let k = 0; k < png.data.length; k += 4)
+    if (Math.max(png.data[k]!, png.data[k + 1]!, png.data[k + 2]!) < 0xc8) edge++;
+  // A ring around the white disc: at least a few dozen clearly darker pixels.
+  expect(edge).toBeGreaterThan(40);
+});
