@@ -9,7 +9,9 @@ import {
   cardBorderColor,
   colorOf,
   defaultIconColor,
+  fullBackground,
   selectColor,
+  type BackgroundShape,
 } from "../model";
 import { hapticPulse } from "../platform";
 import { VectorIcon, bitmapTileAssets } from "../ui/pictures";
@@ -64,11 +66,7 @@ export interface CellProps {
   iconPaddingBottom?: number;
   iconPaddingLeft?: number;
   /** Insets of the background inside a frame or button, fractions of the cell size. */
-  backgroundInsetTop?: number;
-  backgroundInsetRight?: number;
-  backgroundInsetBottom?: number;
-  backgroundInsetLeft?: number;
-  backgroundRadius?: number;
+  backgroundShape?: BackgroundShape;
   text?: string;
   textSize?: string;
   textStyle?: string;
@@ -182,11 +180,12 @@ function CellInner(props: CellProps) {
 
   // A background kept inside the outline of its frame or button: the cell itself shows
   // the board's own colour around that shape.
-  const insetTop = (props.backgroundInsetTop ?? 0) * s;
-  const insetRight = (props.backgroundInsetRight ?? 0) * s;
-  const insetBottom = (props.backgroundInsetBottom ?? 0) * s;
-  const insetLeft = (props.backgroundInsetLeft ?? 0) * s;
-  const insetRadius = (props.backgroundRadius ?? 0) * s;
+  const shape = props.backgroundShape ?? fullBackground;
+  const insetTop = shape.top * s;
+  const insetRight = shape.right * s;
+  const insetBottom = shape.bottom * s;
+  const insetLeft = shape.left * s;
+  const insetRadius = shape.radius * s;
   const inset = insetTop + insetRight + insetBottom + insetLeft > 0;
   if (inset) {
     if (insetTop > 0 && insetLeft > 0) radii.borderTopLeftRadius = insetRadius;

@@ -46,11 +46,7 @@ function sameRecord(a: CellInputs, b: CellInputs): boolean {
     a.iconPaddingRight === b.iconPaddingRight &&
     a.iconPaddingBottom === b.iconPaddingBottom &&
     a.iconPaddingLeft === b.iconPaddingLeft &&
-    a.backgroundInsetTop === b.backgroundInsetTop &&
-    a.backgroundInsetRight === b.backgroundInsetRight &&
-    a.backgroundInsetBottom === b.backgroundInsetBottom &&
-    a.backgroundInsetLeft === b.backgroundInsetLeft &&
-    a.backgroundRadius === b.backgroundRadius &&
+    a.backgroundShape === b.backgroundShape &&
     a.textSize === b.textSize &&
     a.textStyle === b.textStyle &&
     a.textAlignment === b.textAlignment &&
@@ -91,11 +87,7 @@ const comparedFields = {
   iconPaddingRight: true,
   iconPaddingBottom: true,
   iconPaddingLeft: true,
-  backgroundInsetTop: true,
-  backgroundInsetRight: true,
-  backgroundInsetBottom: true,
-  backgroundInsetLeft: true,
-  backgroundRadius: true,
+  backgroundShape: true,
   textSize: true,
   textStyle: true,
   textAlignment: true,

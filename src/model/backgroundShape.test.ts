@@ -19,10 +19,10 @@ function insets(rows: string[], y: number): string[] {
   return Array.from({ length: block.w }, (_, x) => {
     const d = cellPrepare(block.cells, block.at(x, y), noCorner, block.w, block.h);
     const sides = [
-      d.backgroundInsetTop > 0 ? "t" : "",
-      d.backgroundInsetRight > 0 ? "r" : "",
-      d.backgroundInsetBottom > 0 ? "b" : "",
-      d.backgroundInsetLeft > 0 ? "l" : "",
+      d.backgroundShape.top > 0 ? "t" : "",
+      d.backgroundShape.right > 0 ? "r" : "",
+      d.backgroundShape.bottom > 0 ? "b" : "",
+      d.backgroundShape.left > 0 ? "l" : "",
     ].join("");
     return sides === "" ? "-" : sides;
   });
@@ -59,9 +59,16 @@ describe("background inside an outlined surface", () => {
       hasLeftBorder: false,
       hasTopBorder: false,
       hasBottomBorder: false,
-      backgroundRadius: 12 / 144,
-      backgroundInsetLeft: 15 / 144,
-      backgroundInsetRight: 0,
     });
+    expect(left.backgroundShape).toEqual({
+      top: 15 / 144,
+      right: 0,
+      bottom: 15 / 144,
+      left: 15 / 144,
+      radius: 12 / 144,
+    });
+    // Equal shapes are one shared record, so that a cell view sees no change.
+    const again = cellPrepare(block.cells, block.at(1, 1), noCorner, block.w, block.h);
+    expect(again.backgroundShape).toBe(left.backgroundShape);
   });
 });

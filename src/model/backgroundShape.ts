@@ -32,23 +32,52 @@ export function surfaceOutline(brush: string): SurfaceOutline | undefined {
   return Object.hasOwn(outlines, brush) ? outlines[brush] : undefined;
 }
 
-/** Insets of the background as fractions of the cell size, and the radius of its corners. */
+/**
+ * Insets of the background as fractions of the cell size, and the radius of the corners
+ * between two inset sides. The records are shared: one per outline and set of inset
+ * sides, so that equal shapes are the same record.
+ */
 export interface BackgroundShape {
-  readonly backgroundInsetTop: number;
-  readonly backgroundInsetRight: number;
-  readonly backgroundInsetBottom: number;
-  readonly backgroundInsetLeft: number;
-  /** Radius of each corner between two inset sides, as a fraction of the cell size. */
-  readonly backgroundRadius: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+  readonly left: number;
+  readonly radius: number;
 }
 
 export const fullBackground: BackgroundShape = Object.freeze({
-  backgroundInsetTop: 0,
-  backgroundInsetRight: 0,
-  backgroundInsetBottom: 0,
-  backgroundInsetLeft: 0,
-  backgroundRadius: 0,
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+  radius: 0,
 });
+
+const shared = new Map<SurfaceOutline, BackgroundShape[]>();
+
+/** The shared record of an outline with the given inset sides. */
+function shapeOf(
+  outline: SurfaceOutline,
+  top: boolean,
+  right: boolean,
+  bottom: boolean,
+  left: boolean,
+): BackgroundShape {
+  const index = (top ? 1 : 0) | (right ? 2 : 0) | (bottom ? 4 : 0) | (left ? 8 : 0);
+  if (index === 0) return fullBackground;
+  let list = shared.get(outline);
+  if (list === undefined) {
+    list = [];
+    shared.set(outline, list);
+  }
+  return (list[index] ??= Object.freeze({
+    top: top ? outline.inset : 0,
+    right: right ? outline.inset : 0,
+    bottom: bottom ? outline.inset : 0,
+    left: left ? outline.inset : 0,
+    radius: outline.radius,
+  }));
+}
 
 const backOf = (cell: Cell | undefined): string => cell?.back ?? "bright";
 
@@ -58,6 +87,57 @@ export interface SurfaceJoins {
   readonly right: boolean;
   readonly top: boolean;
   readonly bottom: boolean;
+}
+
+/** The background of the cell at column cx, row cy, or undefined outside the block. */
+function backAt(cells: readonly Cell[], cx: number, cy: number, w: number, h: number) {
+  if (cx < 0 || cy < 0 || cx >= w || cy >= h) return undefined;
+  return backOf(cells[cy * w + cx]);
+}
+
+/** Whether the cell at cx, cy belongs to the same shape: same surface and background. */
+function sameShape(
+  cells: readonly Cell[],
+  cx: number,
+  cy: number,
+  w: number,
+  h: number,
+  surf: string,
+  back: string,
+): boolean {
+  if (cx < 0 || cy < 0 || cx >= w || cy >= h) return false;
+  const other = cells[cy * w + cx];
+  return other !== undefined && (other.surf ?? "") === surf && backOf(other) === back;
+}
+
+/**
+ * Whether the background ends past both ends of the shape's run of cells through the
+ * cell, along its row or its column.
+ */
+function runBounded(
+  cells: readonly Cell[],
+  item: Cell,
+  alongRow: boolean,
+  joinsBefore: boolean,
+  joinsAfter: boolean,
+  w: number,
+  h: number,
+): boolean {
+  const back = backOf(item);
+  const surf = item.surf ?? "";
+  const dx = alongRow ? 1 : 0;
+  const dy = alongRow ? 0 : 1;
+  let from = 0;
+  let to = 0;
+  if (joinsBefore)
+    while (sameShape(cells, item.x - (from + 1) * dx, item.y - (from + 1) * dy, w, h, surf, back))
+      from++;
+  if (joinsAfter)
+    while (sameShape(cells, item.x + (to + 1) * dx, item.y + (to + 1) * dy, w, h, surf, back)) to++;
+  return (
+    backAt(cells, item.x - (from + 1) * dx, item.y - (from + 1) * dy, w, h) !== back &&
+    backAt(cells, item.x + (to + 1) * dx, item.y + (to + 1) * dy, w, h) !== back
+  );
 }
 
 /**
@@ -78,43 +158,22 @@ export function backgroundShape(
 ): BackgroundShape {
   const back = backOf(item);
   if (outline === undefined || back === "bright") return fullBackground;
-  const surf = item.surf ?? "";
   const { x, y } = item;
-  const at = (cx: number, cy: number): Cell | undefined =>
-    cx < 0 || cy < 0 || cx >= w || cy >= h ? undefined : cells[cy * w + cx];
-  const endsAt = (cx: number, cy: number): boolean => {
-    const other = at(cx, cy);
-    return other === undefined || backOf(other) !== back;
-  };
-  const sameShape = (cx: number, cy: number): boolean => {
-    const other = at(cx, cy);
-    return other !== undefined && (other.surf ?? "") === surf && backOf(other) === back;
-  };
-  // Whether the background ends past both ends of the shape's run through the cell.
-  const rowBounded = (): boolean => {
-    let from = x;
-    let to = x;
-    if (joins.left) while (sameShape(from - 1, y)) from--;
-    if (joins.right) while (sameShape(to + 1, y)) to++;
-    return endsAt(from - 1, y) && endsAt(to + 1, y);
-  };
-  const columnBounded = (): boolean => {
-    let from = y;
-    let to = y;
-    if (joins.top) while (sameShape(x, from - 1)) from--;
-    if (joins.bottom) while (sameShape(x, to + 1)) to++;
-    return endsAt(x, from - 1) && endsAt(x, to + 1);
-  };
-  const top = !joins.top && endsAt(x, y - 1) && rowBounded();
-  const bottom = !joins.bottom && endsAt(x, y + 1) && rowBounded();
-  const left = !joins.left && endsAt(x - 1, y) && columnBounded();
-  const right = !joins.right && endsAt(x + 1, y) && columnBounded();
-  if (!top && !bottom && !left && !right) return fullBackground;
-  return {
-    backgroundInsetTop: top ? outline.inset : 0,
-    backgroundInsetRight: right ? outline.inset : 0,
-    backgroundInsetBottom: bottom ? outline.inset : 0,
-    backgroundInsetLeft: left ? outline.inset : 0,
-    backgroundRadius: outline.radius,
-  };
+  // No closures here: this runs for every coloured cell under a surface on every tap.
+  // Each run is walked at most once, and only for a side whose neighbour differs.
+  const topEnds = !joins.top && backAt(cells, x, y - 1, w, h) !== back;
+  const bottomEnds = !joins.bottom && backAt(cells, x, y + 1, w, h) !== back;
+  const leftEnds = !joins.left && backAt(cells, x - 1, y, w, h) !== back;
+  const rightEnds = !joins.right && backAt(cells, x + 1, y, w, h) !== back;
+  const row =
+    (topEnds || bottomEnds) && runBounded(cells, item, true, joins.left, joins.right, w, h);
+  const column =
+    (leftEnds || rightEnds) && runBounded(cells, item, false, joins.top, joins.bottom, w, h);
+  return shapeOf(
+    outline,
+    topEnds && row,
+    rightEnds && column,
+    bottomEnds && row,
+    leftEnds && column,
+  );
 }

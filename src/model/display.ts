@@ -32,16 +32,17 @@ import {
   successDarkColor,
   type BackgroundColorKey,
 } from "./palette";
-import { backgroundShape, surfaceOutline, type BackgroundShape } from "./backgroundShape";
+import {
+  backgroundShape,
+  fullBackground,
+  surfaceOutline,
+  type BackgroundShape,
+} from "./backgroundShape";
 import { getSelectedIcon, getSelectedSurface } from "./tiles";
 import { calculateTextWidthAndHeight } from "./textBox";
 
-/**
- * What the cell view draws for one cell. The background insets (fractions of the cell
- * size, 0 on every side for most cells) keep a background inside the outline of its
- * frame or button; a side that is inset has no border of its own.
- */
-export interface CellDisplay extends BackgroundShape {
+/** What the cell view draws for one cell. */
+export interface CellDisplay {
   /** The cell's index as decimal text. */
   readonly key: string;
   readonly i: number;
@@ -81,6 +82,11 @@ export interface CellDisplay extends BackgroundShape {
   readonly iconPaddingRight: number;
   readonly iconPaddingBottom: number;
   readonly iconPaddingLeft: number;
+  /**
+   * Insets of the background that keep it inside the outline of its frame or button
+   * (`fullBackground` for most cells); a side that is inset has no border of its own.
+   */
+  readonly backgroundShape: BackgroundShape;
 }
 
 /** Holds the index of the marked first corner (−1 when none). */
@@ -164,20 +170,26 @@ export function cellPrepare(
   }
 
   // Background inside the outline of a frame or button whose area it shares.
-  const shape = backgroundShape(
-    cells,
-    item,
-    surfaceImage === "" ? undefined : surfaceOutline(resolveAlias(surf)),
-    { left: joinLeft, right: joinRight, top: joinTop, bottom: joinBottom },
-    w,
-    h,
-  );
-  const open = {
-    left: shape.backgroundInsetLeft === 0,
-    right: shape.backgroundInsetRight === 0,
-    top: shape.backgroundInsetTop === 0,
-    bottom: shape.backgroundInsetBottom === 0,
-  };
+  // Only a coloured background under a surface can end at an outline.
+  const outline =
+    surfaceImage === "" || back === undefined || back === "bright"
+      ? undefined
+      : surfaceOutline(resolveAlias(surf));
+  const shape =
+    outline === undefined
+      ? fullBackground
+      : backgroundShape(
+          cells,
+          item,
+          outline,
+          { left: joinLeft, right: joinRight, top: joinTop, bottom: joinBottom },
+          w,
+          h,
+        );
+  const openLeft = shape.left === 0;
+  const openRight = shape.right === 0;
+  const openTop = shape.top === 0;
+  const openBottom = shape.bottom === 0;
 
   // Text box.
   const text = item.text ?? "";
@@ -227,14 +239,14 @@ export function cellPrepare(
     selectedIcon,
     surfaceImage,
     background: back,
-    hasLeftBorder: dark && open.left && hasLeftDarkBorder(cells, i, x, w),
-    hasRightBorder: dark && open.right && hasRightDarkBorder(cells, i, x, w),
-    hasTopBorder: dark && open.top && hasTopDarkBorder(cells, i, y, w),
-    hasBottomBorder: dark && open.bottom && hasBottomDarkBorder(cells, i, y, w, h),
-    hasLeftCardBorder: card && open.left && hasLeftCardBorder(cells, i, x, w),
-    hasRightCardBorder: card && open.right && hasRightCardBorder(cells, i, x, w),
-    hasTopCardBorder: card && open.top && hasTopCardBorder(cells, i, y, w),
-    hasBottomCardBorder: card && open.bottom && hasBottomCardBorder(cells, i, y, w, h),
+    hasLeftBorder: dark && openLeft && hasLeftDarkBorder(cells, i, x, w),
+    hasRightBorder: dark && openRight && hasRightDarkBorder(cells, i, x, w),
+    hasTopBorder: dark && openTop && hasTopDarkBorder(cells, i, y, w),
+    hasBottomBorder: dark && openBottom && hasBottomDarkBorder(cells, i, y, w, h),
+    hasLeftCardBorder: card && openLeft && hasLeftCardBorder(cells, i, x, w),
+    hasRightCardBorder: card && openRight && hasRightCardBorder(cells, i, x, w),
+    hasTopCardBorder: card && openTop && hasTopCardBorder(cells, i, y, w),
+    hasBottomCardBorder: card && openBottom && hasBottomCardBorder(cells, i, y, w, h),
     cornerSelected: cornerSelectedRef.current === i,
     isLastCell: item.isLastCell ?? i === cells.length - 1,
     text,
@@ -248,6 +260,6 @@ export function cellPrepare(
     iconPaddingRight,
     iconPaddingBottom,
     iconPaddingLeft,
-    ...shape,
+    backgroundShape: shape,
   };
 }
