@@ -21,9 +21,11 @@ export interface TopBarProps {
   style?: ViewStyle;
   showTopBar: boolean;
   setShowTopBar: (show: boolean) => void;
+  /** Told when the title field takes and loses the keyboard. */
+  onTitleFocusChange?: (focused: boolean) => void;
 }
 
-export function TopBar({ style }: TopBarProps) {
+export function TopBar({ style, onTitleFocusChange }: TopBarProps) {
   const { title, setTitle, activeBoard, showGrid, setShowGrid } = useBoards();
   const boardIsEmpty = useBoardIsEmpty();
   const [boardSelectionOpen, setBoardSelectionOpen] = useState(false);
@@ -75,6 +77,8 @@ export function TopBar({ style }: TopBarProps) {
         placeholder={appName}
         placeholderTextColor={topLevelDisabledIconColor}
         autoCorrect={false}
+        onFocus={() => onTitleFocusChange?.(true)}
+        onBlur={() => onTitleFocusChange?.(false)}
       />
       <ToolButton
         testID="topbar-grid"

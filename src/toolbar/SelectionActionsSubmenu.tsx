@@ -40,8 +40,7 @@ export function SelectionActionsSubmenu({
     }
   }, [anySelected]);
   const move = (direction: MoveDirection) => {
-    const moved = moveToSide(cells, direction, w);
-    if (moved) setCells(moved);
+    setCells((current) => moveToSide(current, direction, w) ?? current);
   };
   if (selectingShare && capture) {
     return (
