@@ -3,6 +3,7 @@
 import fastifyCors from "@fastify/cors";
 import fastifyHelmet from "@fastify/helmet";
 import fastifyRateLimit from "@fastify/rate-limit";
+import type { Writable } from "node:stream";
 import Fastify, { type FastifyInstance } from "fastify";
 import { cspDirectives, inlineScriptHashes } from "./csp";
 import { handleError } from "./errors";
@@ -25,13 +26,18 @@ export type ServerSettings = Pick<
   | "logLevel"
 >;
 
+/** The server; the log goes to standard output unless a stream is given. */
 export async function buildServer(
   settings: ServerSettings,
   store: Store,
+  logStream?: Writable,
 ): Promise<FastifyInstance> {
   const app = Fastify({
     // The request log holds method, address and path; bodies and headers never.
-    logger: { level: settings.logLevel },
+    logger:
+      logStream === undefined
+        ? { level: settings.logLevel }
+        : { level: settings.logLevel, stream: logStream },
     trustProxy: settings.trustProxy,
     // Bodies of other routes are refused early; the report route sets its own limit.
     bodyLimit: 16 * 1024,
@@ -40,6 +46,8 @@ export async function buildServer(
     onConstructorPoisoning: "error",
   });
   app.setErrorHandler(handleError);
+  // Only JSON bodies are read; any other type is refused with 415.
+  app.removeContentTypeParser("text/plain");
 
   const page = readIndexHtml(settings.distDir);
   await app.register(fastifyHelmet, {
