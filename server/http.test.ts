@@ -116,6 +116,14 @@ describe.each(BACKENDS.map((backend, k) => [backend, k] as const))("on %s", (bac
     expect(await server.store.counts()).toEqual(before);
   });
 
+  it("takes a report of exactly 16 KB and refuses one byte more with 413", async () => {
+    const body = report("edge", 1);
+    const atLimit = await post(server.base + TRACK, body.padEnd(16 * 1024, " "));
+    expect(atLimit.status).toBe(200);
+    const over = await post(server.base + TRACK, body.padEnd(16 * 1024 + 1, " "));
+    expect(over.status).toBe(413);
+  });
+
   it("answers the app's collection request with the seeded entries in a stable order", async () => {
     const url = `${server.base}${COLLECTION}?_fields=source,width,height,preview_image,title&per_page=100`;
     const first = (await (await fetch(url)).json()) as Record<string, unknown>[];
