@@ -62,6 +62,23 @@ describe("npm run collection", () => {
     60_000,
   );
 
+  it("sets the previews of the entries whose pictures a folder holds, and serves nothing else", async () => {
+    const dataDir = tempDir("cli");
+    const png = Buffer.concat([Buffer.from("89504e470d0a1a0a", "hex"), Buffer.from("rest")]);
+    writeFileSync(join(dataDir, "sign-in-form.png"), png);
+    writeFileSync(join(dataDir, "search.png"), "not a picture");
+    expect((await collection(dataDir, "previews", dataDir)).code).toBe(2);
+    writeFileSync(join(dataDir, "search.png"), png);
+    expect(await collection(dataDir, "previews", dataDir)).toEqual({
+      code: 0,
+      out: "previews set: 2\n",
+    });
+    const listed = (await collection(dataDir, "list")).out;
+    expect(listed).toMatch(/\tpreview\tSign-in form\n/);
+    expect(listed).toMatch(/\tpreview\tSearch\n/);
+    expect(listed).toMatch(/\t-\tCard\n/);
+  }, 60_000);
+
   it("refuses to remove an entry that does not exist, and an id that is no number", async () => {
     const dataDir = tempDir("cli");
     expect((await collection(dataDir, "remove", "999")).out).toContain("no entry 999");

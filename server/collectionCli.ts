@@ -3,9 +3,13 @@
 //   npm run collection -- list
 //   npm run collection -- remove ID
 //   npm run collection -- preview ID PNG
+//   npm run collection -- previews DIR
+// The last sets the preview of every entry that has a picture DIR/<slug of its title>.png
+// ("Sign-in form" looks for sign-in-form.png), as a picture export writes them.
 // It works on the database the settings name (PLANDU_DATA_DIR or DATABASE_URL), the same
 // one the server uses; a new database is created and seeded first.
-import { readFileSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
+import { join } from "node:path";
 import {
   entryFromSource,
   labelOf,
@@ -23,7 +27,8 @@ const USAGE = `usage:
   npm run collection -- add FILE [--title TITLE] [--preview PNG]
   npm run collection -- list
   npm run collection -- remove ID
-  npm run collection -- preview ID PNG`;
+  npm run collection -- preview ID PNG
+  npm run collection -- previews DIR`;
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 const PREVIEW_MAX = 2 * 1024 * 1024;
@@ -86,6 +91,30 @@ async function list(store: Store): Promise<void> {
   }
 }
 
+/** The file name part made from a title: lower case words joined by "-". */
+function slugOf(title: string): string {
+  return title
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, "-")
+    .replace(/^-+|-+$/g, "");
+}
+
+async function previews(store: Store, dir: string | undefined): Promise<void> {
+  if (dir === undefined) throw new UsageError(USAGE);
+  let set = 0;
+  for (let offset = 0; ; offset += 100) {
+    const entries = await store.listEntries(100, offset);
+    for (const entry of entries) {
+      const file = join(dir, `${slugOf(entry.title)}.png`);
+      if (!existsSync(file)) continue;
+      await store.setPreview(entry.id, readPng(file));
+      set += 1;
+    }
+    if (entries.length < 100) break;
+  }
+  console.log(`previews set: ${set}`);
+}
+
 async function run(store: Store, command: string | undefined, args: string[]): Promise<void> {
   switch (command) {
     case "add":
@@ -105,6 +134,8 @@ async function run(store: Store, command: string | undefined, args: string[]): P
       console.log(`preview of ${id} set`);
       return;
     }
+    case "previews":
+      return previews(store, args[0]);
     default:
       throw new UsageError(USAGE);
   }
