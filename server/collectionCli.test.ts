@@ -38,7 +38,7 @@ describe("npm run collection", () => {
 
     const listed = await collection(dataDir, "list");
     const lines = listed.out.trim().split("\n");
-    expect(lines[0]).toMatch(/^\d+\t2x1\t-\tButton with arrow$/);
+    expect(lines[0]).toMatch(/^\d+\t2x1\tpreview\tButton with arrow$/);
     expect(lines.at(-1)).toBe(`${id}\t3x1\t-\tText tools`);
 
     expect(await collection(dataDir, "remove", id)).toEqual({ code: 0, out: `removed ${id}\n` });
@@ -62,21 +62,24 @@ describe("npm run collection", () => {
     60_000,
   );
 
-  it("sets the previews of the entries whose pictures a folder holds, and serves nothing else", async () => {
+  it("sets the previews of the entries whose pictures a folder holds", async () => {
     const dataDir = tempDir("cli");
+    const file = join(dataDir, "toolbar.txt");
+    writeFileSync(file, "// Text tools\nicon_bold,icon_italic");
+    await collection(dataDir, "add", file);
+    expect((await collection(dataDir, "list")).out).toMatch(/\t-\tText tools\n/);
     const png = Buffer.concat([Buffer.from("89504e470d0a1a0a", "hex"), Buffer.from("rest")]);
-    writeFileSync(join(dataDir, "sign-in-form.png"), png);
-    writeFileSync(join(dataDir, "search.png"), "not a picture");
+    writeFileSync(join(dataDir, "text-tools.png"), "not a picture");
     expect((await collection(dataDir, "previews", dataDir)).code).toBe(2);
-    writeFileSync(join(dataDir, "search.png"), png);
+    writeFileSync(join(dataDir, "text-tools.png"), png);
     expect(await collection(dataDir, "previews", dataDir)).toEqual({
       code: 0,
-      out: "previews set: 2\n",
+      out: "previews set: 1\n",
     });
     const listed = (await collection(dataDir, "list")).out;
+    expect(listed).toMatch(/\tpreview\tText tools\n/);
+    // The seeds come with their own pictures.
     expect(listed).toMatch(/\tpreview\tSign-in form\n/);
-    expect(listed).toMatch(/\tpreview\tSearch\n/);
-    expect(listed).toMatch(/\t-\tCard\n/);
   }, 60_000);
 
   it("refuses to remove an entry that does not exist, and an id that is no number", async () => {

@@ -14,6 +14,7 @@ import {
   entryFromSource,
   labelOf,
   normaliseSource,
+  slugOf,
   SOURCE_MAX,
   titleProblem,
   withTitle,
@@ -89,14 +90,6 @@ async function list(store: Store): Promise<void> {
     }
     if (entries.length < 100) return;
   }
-}
-
-/** The file name part made from a title: lower case words joined by "-". */
-function slugOf(title: string): string {
-  return title
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, "-")
-    .replace(/^-+|-+$/g, "");
 }
 
 async function previews(store: Store, dir: string | undefined): Promise<void> {

@@ -133,9 +133,15 @@ describe.each(BACKENDS.map((backend, k) => [backend, k] as const))("on %s", (bac
       source: "// Button with arrow\nbutton/text,button/arrow_right",
       width: "2",
       height: "1",
-      preview_image: { guid: "" },
+      preview_image: {
+        guid: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/previews\/\d+\.png$/),
+      },
     });
     expect(await (await fetch(url)).json()).toEqual(first);
+    // The seeds' previews are pictures of this server.
+    const guid = (first[0]?.preview_image as { guid: string }).guid;
+    const picture = Buffer.from(await (await fetch(guid)).arrayBuffer());
+    expect(picture.subarray(0, 8).toString("hex")).toBe("89504e470d0a1a0a");
   });
 
   it("honours _fields, per_page and page", async () => {

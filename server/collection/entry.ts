@@ -1,11 +1,15 @@
 // A collection entry from its board text: the size comes from reading the text back with
 // the app's own reader, the same way the app's import dialog measures a component.
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { csvToCells } from "../../src/share";
 
 /** What an entry is made from: its title and its board text with a label line. */
 export interface CollectionSource {
   readonly title: string;
   readonly source: string;
+  /** A PNG preview picture, when there is one. */
+  readonly preview?: Uint8Array;
 }
 
 /** An entry as stored: the size as decimal text, like the app's built-in samples. */
@@ -21,6 +25,17 @@ export const TITLE_MAX = 200;
 export const SOURCE_MAX = 64 * 1024;
 
 const LABEL_MARK = "//";
+
+/** The folder of the seeds' preview pictures, one <slug of the title>.png each. */
+export const PREVIEWS_DIR = join(dirname(fileURLToPath(import.meta.url)), "previews");
+
+/** The file name part made from a title: lower case words joined by "-". */
+export function slugOf(title: string): string {
+  return title
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, "-")
+    .replace(/^-+|-+$/g, "");
+}
 
 /** The text of a board text file: line ends unified, no trailing line feed, no byte order mark. */
 export function normaliseSource(text: string): string {

@@ -68,6 +68,12 @@ describe("the seeds of the collection", () => {
         width: String(width),
         height: String(rows.length),
       });
+      // Its preview picture, drawn by the app's board view, comes along.
+      expect(
+        Buffer.from(seed.preview ?? [])
+          .subarray(0, 8)
+          .toString("hex"),
+      ).toBe("89504e470d0a1a0a");
     },
   );
 });

@@ -1,9 +1,9 @@
 // The entries a new collection starts with: the app's three built-in samples, then our
 // own ready-made components, one board text file each in seeds/, in file name order.
-import { readdirSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { labelOf, normaliseSource, type CollectionSource } from "./entry";
+import { labelOf, normaliseSource, PREVIEWS_DIR, slugOf, type CollectionSource } from "./entry";
 
 export const SEEDS_DIR = join(dirname(fileURLToPath(import.meta.url)), "seeds");
 
@@ -14,12 +14,21 @@ export function seedFiles(dir: string = SEEDS_DIR): string[] {
     .sort();
 }
 
-/** The seeds, each titled by its label line. */
-export function loadSeeds(dir: string = SEEDS_DIR): CollectionSource[] {
+/**
+ * The seeds, each titled by its label line, with its preview picture from the previews
+ * folder (made by `scripts/collection-previews/render.ts`) when there is one.
+ */
+export function loadSeeds(
+  dir: string = SEEDS_DIR,
+  previews: string = PREVIEWS_DIR,
+): CollectionSource[] {
   return seedFiles(dir).map((name) => {
     const source = normaliseSource(readFileSync(join(dir, name), "utf8"));
     const title = labelOf(source);
     if (title === undefined || title === "") throw new Error(`${name} has no label line`);
-    return { title, source };
+    const picture = join(previews, `${slugOf(title)}.png`);
+    return existsSync(picture)
+      ? { title, source, preview: readFileSync(picture) }
+      : { title, source };
   });
 }

@@ -73,10 +73,17 @@ function seedStep(seeds: readonly CollectionSource[]): Migration {
       for (const seed of seeds) {
         const entry = entryFromSource(seed);
         if (entry === undefined) throw new Error(`the seed "${seed.title}" holds no cells`);
-        await db
+        const { id } = (await db
           .insertInto("collection")
           .values({ ...entry, added_at: now })
-          .execute();
+          .returning("id")
+          .executeTakeFirstOrThrow()) as { id: number };
+        if (seed.preview !== undefined) {
+          await db
+            .insertInto("collection_previews")
+            .values({ entry_id: id, png: seed.preview })
+            .execute();
+        }
       }
     },
   };
