@@ -23,6 +23,25 @@ const byStatus: Readonly<Record<number, string>> = {
   429: "too many requests, try again later",
 };
 
+/** The database failed: the request may be tried again later. */
+export class StoreUnavailable extends Error {
+  readonly statusCode = 503;
+  readonly code = "PLANDU_STORE_UNAVAILABLE";
+  constructor(readonly reason: unknown) {
+    super("the database does not answer");
+    this.name = "StoreUnavailable";
+  }
+}
+
+/** Runs a database operation; its failure becomes a 503. */
+export async function fromStore<T>(operation: () => Promise<T>): Promise<T> {
+  try {
+    return await operation();
+  } catch (error) {
+    throw new StoreUnavailable(error);
+  }
+}
+
 export interface ErrorBody {
   readonly error: string;
 }
@@ -44,8 +63,17 @@ export function handleError(
       .type("application/json")
       .send({ error: text } satisfies ErrorBody);
   }
-  // A fault of ours (the database, a bug): the error's own message and stack, no body.
-  request.log.error({ err: error }, "request failed");
+  // A fault of ours (the database, a bug). Only the error's kind, message and stack are
+  // logged: database errors carry the values of the failing row in further fields.
+  const cause = error instanceof StoreUnavailable ? error.reason : error;
+  const { name, message, stack } = cause instanceof Error ? cause : new Error(String(cause));
+  request.log.error({ err: { name, message, stack } }, "request failed");
+  if (error instanceof StoreUnavailable) {
+    return reply
+      .code(503)
+      .type("application/json")
+      .send({ error: "the database does not answer, try again later" } satisfies ErrorBody);
+  }
   return reply
     .code(500)
     .type("application/json")

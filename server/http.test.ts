@@ -233,4 +233,23 @@ describe("settings of a server", () => {
     // The limit is per route: the collection still answers.
     expect((await fetch(server.base + COLLECTION)).status).toBe(200);
   });
+
+  it("answers 503 while the database does not answer, and logs no report contents", async () => {
+    const broken = await startServer({ port: 4289 });
+    try {
+      await broken.store.close();
+      const answer = await post(
+        broken.base + TRACK,
+        report("downdevice", 5, { trackevent_undo: "777" }),
+      );
+      expect(answer).toEqual({ status: 503, body: { error: expect.any(String) } });
+      expect((await fetch(broken.base + COLLECTION)).status).toBe(503);
+      expect((await fetch(`${broken.base}/healthz`)).status).toBe(503);
+      const log = broken.logs.join("");
+      expect(log).toContain("request failed");
+      for (const secret of ["downdevice", "777"]) expect(log).not.toContain(secret);
+    } finally {
+      await broken.app.close();
+    }
+  });
 });

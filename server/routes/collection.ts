@@ -1,6 +1,7 @@
 // The component collection, WordPress-style: GET with `_fields` and `per_page`, answered
 // with a list of entries in the order they were added; and the entries' preview pictures.
 import type { FastifyInstance, FastifyRequest } from "fastify";
+import { fromStore } from "../errors";
 import { readCollectionQuery, shapeEntry } from "../collection/query";
 import type { Store } from "../storage/store";
 
@@ -18,7 +19,7 @@ export function collectionRoutes(app: FastifyInstance, store: Store, publicUrl: 
     const check = readCollectionQuery(request.query as Record<string, unknown>);
     if (!check.ok) return reply.code(400).send({ error: check.error });
     const { fields, perPage, page } = check.query;
-    const entries = await store.listEntries(perPage, (page - 1) * perPage);
+    const entries = await fromStore(() => store.listEntries(perPage, (page - 1) * perPage));
     const base = previewBase(request, publicUrl);
     reply.header("cache-control", "no-cache");
     return entries.map((entry) =>
@@ -28,7 +29,7 @@ export function collectionRoutes(app: FastifyInstance, store: Store, publicUrl: 
 
   app.get<{ Params: { file: string } }>(`${PREVIEWS_PATH}:file`, async (request, reply) => {
     const match = /^([0-9]{1,9})\.png$/.exec(request.params.file);
-    const png = match === null ? undefined : await store.preview(Number(match[1]));
+    const png = match === null ? undefined : await fromStore(() => store.preview(Number(match[1])));
     if (png === undefined) return reply.code(404).send({ error: "not found" });
     return (
       reply

@@ -1,6 +1,7 @@
 // The maker's summary: the total of each counter over all devices and the devices
 // reporting per day. It needs the bearer token and does not exist without one set.
 import type { FastifyInstance } from "fastify";
+import { fromStore } from "../errors";
 import { hasBearerToken } from "../auth";
 import type { Store } from "../storage/store";
 
@@ -20,7 +21,7 @@ export function summaryRoute(app: FastifyInstance, store: Store, adminToken: str
           .send({ error: "unauthorized" });
       }
       reply.header("cache-control", "no-store");
-      return store.summary();
+      return fromStore(() => store.summary());
     },
   );
 }

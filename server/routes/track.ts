@@ -1,6 +1,7 @@
 // POST of a usage report: checked, then stored; nothing that fails the check is stored.
 import type { FastifyInstance } from "fastify";
 import { TRACK_PATH } from "../../src/stats";
+import { fromStore } from "../errors";
 import { checkReport, REPORT_BODY_LIMIT } from "../report";
 import type { Store } from "../storage/store";
 
@@ -14,7 +15,7 @@ export function trackRoute(app: FastifyInstance, store: Store, reportsPerMinute:
     async (request, reply) => {
       const check = checkReport(request.body);
       if (!check.ok) return reply.code(400).send({ error: check.error });
-      await store.saveReport(check.report, Date.now());
+      await fromStore(() => store.saveReport(check.report, Date.now()));
       return { stored: true };
     },
   );
