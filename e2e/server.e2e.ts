@@ -1,6 +1,7 @@
-import { join } from "node:path";
+import { join, resolve } from "node:path";
 import Database from "better-sqlite3";
 import { expect, test, type Page } from "@playwright/test";
+import { startPostgres, startServer, type Postgres, type Running } from "../server/testSupport";
 import { openApp, storedValue, tap } from "./helpers";
 
 const TRACK_PATH = "/wp-json/plandu/v1/track";
@@ -99,4 +100,44 @@ test("the collection answers the app's request with the seeded entries", async (
     "Search",
     "Small content block",
   ]);
+});
+
+test.describe("on PostgreSQL", () => {
+  // A second server of its own, on the ports after E2E_PORT, over PGlite in this process.
+  const port = Number(process.env.E2E_PORT ?? 4173) + 50;
+  let postgres: Postgres;
+  let server: Running;
+  test.use({ baseURL: `http://127.0.0.1:${port}` });
+
+  test.beforeAll(async () => {
+    postgres = await startPostgres(port + 1);
+    server = await startServer({
+      port,
+      databaseUrl: postgres.url,
+      distDir: resolve("dist"),
+      settings: { logLevel: "warn" },
+    });
+  });
+
+  test.afterAll(async () => {
+    await server?.close();
+    await postgres?.stop();
+  });
+
+  test("the report of the first counted event is stored in PostgreSQL", async ({ page }) => {
+    await openApp(page);
+    const reported = page.waitForResponse(
+      (r) => r.url().endsWith(TRACK_PATH) && r.request().method() === "POST",
+    );
+    await paintOneCell(page, 40);
+    expect((await reported).status()).toBe(200);
+    const id = (await storedValue(page, "uniqueId")) ?? "";
+    const device = await server.store.db
+      .selectFrom("devices")
+      .select(["track_count", "c_canvas_icon"])
+      .where("id", "=", id)
+      .executeTakeFirst();
+    expect(device).toEqual({ track_count: "1", c_canvas_icon: "1" });
+    expect((await server.store.summary()).totals.canvas_icon).toBe(1);
+  });
 });

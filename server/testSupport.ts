@@ -69,6 +69,8 @@ export interface StartOptions {
   readonly port: number;
   readonly databaseUrl?: string;
   readonly dataDir?: string;
+  /** The built app to serve; a small stand-in when not given. */
+  readonly distDir?: string;
   readonly settings?: Partial<ServerSettings>;
 }
 
@@ -91,7 +93,7 @@ export async function startServer(options: StartOptions): Promise<Running> {
   });
   const app = await buildServer(
     {
-      distDir: fakeDist(),
+      distDir: options.distDir ?? fakeDist(),
       adminToken: "",
       allowedOrigins: [],
       serverUrl: "",
