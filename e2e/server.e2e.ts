@@ -103,6 +103,8 @@ test("the collection answers the app's request with the seeded entries", async (
 });
 
 test.describe("on PostgreSQL", () => {
+  // One server for the tests of this block, so they run one after the other in one worker.
+  test.describe.configure({ mode: "serial" });
   // A second server of its own, on the ports after E2E_PORT, over PGlite in this process.
   const port = Number(process.env.E2E_PORT ?? 4173) + 50;
   let postgres: Postgres;
@@ -139,5 +141,31 @@ test.describe("on PostgreSQL", () => {
       .executeTakeFirst();
     expect(device).toEqual({ track_count: "1", c_canvas_icon: "1" });
     expect((await server.store.summary()).totals.canvas_icon).toBe(1);
+  });
+
+  test("under the service worker the collection still comes fresh from the server", async ({
+    page,
+  }) => {
+    await openApp(page);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      for (let i = 0; i < 100 && !navigator.serviceWorker.controller; i++) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+    });
+    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    const titles = () =>
+      page.evaluate(async () => {
+        const response = await fetch("/wp-json/wp/v2/ux_content?_fields=title&per_page=100");
+        return ((await response.json()) as { title: { rendered: string } }[]).map(
+          (e) => e.title.rendered,
+        );
+      });
+    const before = await titles();
+    await server.store.addEntry(
+      { title: "Added later", source: "// Added later\nimg", width: "1", height: "1" },
+      Date.now(),
+    );
+    expect(await titles()).toEqual([...before, "Added later"]);
   });
 });
