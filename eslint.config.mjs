@@ -21,7 +21,14 @@ const pureFolders = [
 
 export default tseslint.config(
   {
-    ignores: ["dist/**", "node_modules/**", "test-results/**", "playwright-report/**", "assets/**"],
+    ignores: [
+      "dist/**",
+      "data/**",
+      "node_modules/**",
+      "test-results/**",
+      "playwright-report/**",
+      "assets/**",
+    ],
   },
   ...tseslint.configs.recommended,
   {
@@ -60,7 +67,7 @@ export default tseslint.config(
   },
   {
     // The app folder is the top of the tree: nothing below it imports from it.
-    files: ["src/**/*.{ts,tsx}", "scripts/**", "e2e/**", "bench/**"],
+    files: ["src/**/*.{ts,tsx}", "scripts/**", "e2e/**", "bench/**", "server/**"],
     ignores: ["src/app/**"],
     rules: {
       "no-restricted-imports": [
@@ -79,7 +86,15 @@ export default tseslint.config(
   },
   {
     // The log module and command-line scripts may write to the console.
-    files: ["src/platform/log.ts", "src/platform/log.*.ts", "scripts/**", "e2e/**", "bench/**"],
+    files: [
+      "src/platform/log.ts",
+      "src/platform/log.*.ts",
+      "scripts/**",
+      "e2e/**",
+      "bench/**",
+      "server/main.ts",
+      "server/collectionCli.ts",
+    ],
     rules: { "no-console": "off" },
   },
   {

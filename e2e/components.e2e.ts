@@ -6,6 +6,10 @@ import type { AddressInfo } from "node:net";
 import { expect, test, type Page } from "@playwright/test";
 import { cellData, longPress, openApp, storedValue, tap } from "./helpers";
 
+// These tests serve their own collections from other loopback ports; the page's content
+// security policy (tested with the server) would refuse those, so it is set aside here.
+test.use({ bypassCSP: true });
+
 const SHOTS = process.env.SHOTS_DIR;
 async function shot(page: Page, name: string) {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
@@ -143,6 +147,8 @@ test("save a selected block, preview and place it, relabel it and remove it", as
 });
 
 test("import a sample, code without a label line and code with a note", async ({ page }) => {
+  // No collection answers: the dialog offers the built-in samples.
+  await pointAppAt(page, "http://127.0.0.1:9");
   const errors = await openApp(page);
   await tap(page, "tool-3");
   await tap(page, "component-import");
