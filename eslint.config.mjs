@@ -10,7 +10,13 @@ const pureFolders = [
   "src/share/board/**",
   "src/share/text/**",
   "src/share/tutorial/**",
+  "src/share/picture/**",
   "src/search/network/**",
+  "src/library/collection.ts",
+  "src/library/collectionRequest.ts",
+  "src/library/importCode.ts",
+  "src/library/block.ts",
+  "src/library/labels.ts",
 ];
 
 export default tseslint.config(
