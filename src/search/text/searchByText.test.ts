@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { iconData, type IconDataEntry } from "../../catalogue";
-import { historyResults, queryWords, searchByText, textSearchResults } from "./searchByText";
+import {
+  foldForExactMatch,
+  historyResults,
+  queryWords,
+  searchByText,
+  textSearchResults,
+} from "./searchByText";
 
 const allNames = iconData.map(({ name }) => name);
 const inTableOrder = (names: readonly string[]) =>
@@ -108,5 +114,33 @@ describe("historyResults", () => {
   it("is what an empty query lists", () => {
     expect(textSearchResults("", iconData, ["text", "icon_check"])).toEqual(["icon_check", "text"]);
     expect(textSearchResults(" ", iconData, ["text"])).toHaveLength(allNames.length);
+  });
+});
+
+describe("exact matches without accents", () => {
+  it.each([
+    ["coeur", "icon_heart_open"],
+    ["COEUR", "icon_heart_open"],
+    ["шестеренка", "icon_gear"],
+    ["ШЕСТЕРЕНКА", "icon_gear"],
+    ["fleche droite", "icon_arrow_right"],
+  ])(
+    "%j finds the brush whose alias differs only in accents or ligatures first",
+    (query, brush) => {
+      expect(searchByText(query, iconData)[0]).toBe(brush);
+    },
+  );
+
+  it("folds Latin and Cyrillic accents and ligatures but keeps the marks of other scripts", () => {
+    expect(foldForExactMatch("Cœur Vídeo Straße")).toBe("coeur video strasse");
+    expect(foldForExactMatch("шестерёнка")).toBe("шестеренка");
+    expect(foldForExactMatch("ガ")).toBe("ガ");
+    expect(foldForExactMatch("ガ")).not.toBe(foldForExactMatch("カ"));
+  });
+
+  it("leaves the word matches as they were: letters a to z only", () => {
+    const table: IconDataEntry[] = [{ name: "x", aliases: ["vídeo largo"] }];
+    expect(searchByText("vdeo", table)).toEqual(["x"]);
+    expect(searchByText("video largo", table)).toEqual(["x"]);
   });
 });

@@ -34,12 +34,30 @@ export function queryWords(query: string): string[] {
 const holdsAll = (text: string, words: readonly string[]): boolean =>
   words.every((word) => text.includes(word));
 
+/** Letters written as two that people often type as such, and the other way round. */
+const LIGATURES: Readonly<Record<string, string>> = { œ: "oe", æ: "ae", ß: "ss", ø: "o", ł: "l" };
+
+/**
+ * A text for comparing names whole: lower case, ligatures written out and the accents of Latin and
+ * Cyrillic letters dropped (cœur and coeur, шестерёнка and шестеренка, vídeo and video), while the
+ * marks of other scripts, such as the Japanese voicing marks, stay.
+ */
+export function foldForExactMatch(text: string): string {
+  return text
+    .toLowerCase()
+    .replace(/[œæßøł]/g, (c) => LIGATURES[c] ?? c)
+    .normalize("NFD")
+    .replace(/[\u0300-\u036f]/g, "")
+    .normalize("NFC");
+}
+
 /** The result list for a non-empty query over the alias table. */
 export function searchByText(query: string, table: readonly IconDataEntry[]): string[] {
-  const lower = query.toLowerCase();
+  const folded = foldForExactMatch(query);
   const exact = table.filter(
     ({ name, aliases }) =>
-      name.toLowerCase() === lower || aliases.some((alias) => alias.toLowerCase() === lower),
+      foldForExactMatch(name) === folded ||
+      aliases.some((alias) => foldForExactMatch(alias) === folded),
   );
   const words = queryWords(query);
   const byWords = table.filter(
