@@ -35,7 +35,14 @@ export function fullBoard() {
       at(10, y).text = "Continue";
       for (let x = 16; x < W; x++) at(x, y).surf = "input_line";
       // A 2 x 2 square of equal pictograms, merged into one large one.
-      if (y + 1 < H) for (const [dx, dy] of [[0, 0], [1, 0], [0, 1], [1, 1]]) at(14 + dx, y + dy).icon = "icon_star";
+      if (y + 1 < H)
+        for (const [dx, dy] of [
+          [0, 0],
+          [1, 0],
+          [0, 1],
+          [1, 1],
+        ])
+          at(14 + dx, y + dy).icon = "icon_star";
     } else {
       // A tinted row with pictograms in every other cell on screen.
       for (let x = 0; x < 8; x++) at(x, y).back = "light gray";

@@ -17,7 +17,7 @@ import { chromium } from "@playwright/test";
 import { findChromium } from "../scripts/chromium-path.mjs";
 import { fullBoard, tapKinds } from "./fullBoard.mjs";
 
-const PORT = Number(process.env.BENCH_PORT ?? (Number(process.env.E2E_PORT ?? 4130) + 50));
+const PORT = Number(process.env.BENCH_PORT ?? Number(process.env.E2E_PORT ?? 4130) + 50);
 const TAPS = Number(process.env.BENCH_TAPS ?? 20);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const GAP = Number(process.env.BENCH_GAP ?? 200);
@@ -192,7 +192,11 @@ try {
       );
     }
   }
-  console.log(`load average at the end ${loadavg().map((l) => l.toFixed(1)).join(" ")}`);
+  console.log(
+    `load average at the end ${loadavg()
+      .map((l) => l.toFixed(1))
+      .join(" ")}`,
+  );
 } finally {
   await browser.close();
   server.kill();
