@@ -16,7 +16,7 @@ import { VectorIcon, bitmapTileAssets } from "../ui/pictures";
 import { CellText } from "./CellText";
 import { CellTouchable } from "./CellTouchable";
 import { gridDotBackground } from "./gridDot";
-import { cellBoxStyle } from "./cellBox";
+import { bareCellBoxStyle, cellBoxStyle } from "./cellBox";
 import {
   CARD_BORDER_RADIUS,
   cardBorderWidth,
@@ -179,11 +179,14 @@ function CellInner(props: CellProps) {
     surfaceImage === "" && selectedIcon === "" && text === "" && !selected && !props.cornerSelected;
   // An empty cell without borders is one box: its background and grid dot are its own.
   const dotInBox = showGrid && empty && !bordered ? gridDotBackground(gridDotSize(s)) : null;
+  const showsNote = note !== "" && showNoteHighlight && noteHighlightActive;
+  // A cell that draws only its background and dot holds no element of its own.
+  const bare = empty && !bordered && !showsNote;
   const frame: ViewStyle = {
     width: s,
     height: s,
-    ...cellBoxStyle,
-    zIndex: cellZIndex(i, cellsLength, textAlignment, spills),
+    ...(bare ? bareCellBoxStyle : cellBoxStyle),
+    ...(bare ? null : { zIndex: cellZIndex(i, cellsLength, textAlignment, spills) }),
     ...(bordered ? null : { backgroundColor: colorOf(background) }),
     ...dotInBox,
   };
@@ -212,7 +215,8 @@ function CellInner(props: CellProps) {
   return (
     <CellTouchable
       testID={props.preview ? undefined : `cell-${i}`}
-      disabled={props.preview}
+      // The board takes the touches of its cells itself.
+      disabled={props.preview === true || props.onClick === undefined}
       accessibilityLabel={`cell ${label}${selectedIcon ? ` ${selectedIcon}` : ""}${surfaceImage ? ` ${surfaceImage}` : ""}${text ? ` ${text}` : ""}`}
       dataAttributes={dataAttributes(selectedIcon, surfaceImage, props.background ?? "")}
       style={[frame, props.style]}
@@ -303,7 +307,7 @@ function CellInner(props: CellProps) {
           />
         </View>
       )}
-      {note !== "" && showNoteHighlight && noteHighlightActive && (
+      {showsNote && (
         <View pointerEvents="none" style={styles.noteLabel}>
           <Text style={styles.noteText}>{label}</Text>
         </View>

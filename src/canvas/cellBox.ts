@@ -2,4 +2,5 @@
 import type { ViewStyle } from "react-native";
 
 export const cellBoxStyle: ViewStyle | null = null;
+export const bareCellBoxStyle: ViewStyle | null = null;
 export const rowBoxStyle: ViewStyle | null = null;

@@ -45,7 +45,14 @@ const action = fc.record({
   y: fc.integer({ min: 0, max: 7 }),
 });
 
-function run(g: TestGrid, actions: readonly fc.RecordValue<typeof action>[], reference: boolean) {
+interface Action {
+  brush: Brush;
+  long: boolean;
+  x: number;
+  y: number;
+}
+
+function run(g: TestGrid, actions: readonly Action[], reference: boolean) {
   for (const { brush, long, x, y } of actions) {
     g.brush(brush[0], brush[1]);
     const i = g.at(x, y);
