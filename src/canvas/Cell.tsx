@@ -16,7 +16,7 @@ import { VectorIcon, bitmapTileAssets } from "../ui/pictures";
 import { CellText } from "./CellText";
 import { CellTouchable } from "./CellTouchable";
 import { gridDotBackground } from "./gridDot";
-import { bareCellBoxStyle, cellBoxStyle } from "./cellBox";
+import { bareCellBoxStyle, cellBoxStyle, layerBoxStyle } from "./cellBox";
 import {
   CARD_BORDER_RADIUS,
   cardBorderWidth,
@@ -232,6 +232,7 @@ function CellInner(props: CellProps) {
           pointerEvents="none"
           style={[
             StyleSheet.absoluteFill,
+            layerBoxStyle,
             { backgroundColor: colorOf(background) },
             borders,
             radii,
@@ -239,17 +240,23 @@ function CellInner(props: CellProps) {
         />
       )}
       {selected ? (
-        <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.selected]} />
+        <View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, layerBoxStyle, styles.selected]}
+        />
       ) : props.cornerSelected ? (
-        <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.corner]} />
+        <View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, layerBoxStyle, styles.corner]}
+        />
       ) : null}
       {surfaceUri !== undefined && (
-        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+        <View pointerEvents="none" style={[StyleSheet.absoluteFill, layerBoxStyle]}>
           <Image source={{ uri: surfaceUri }} style={{ width: s, height: s }} />
         </View>
       )}
       {iconBox && (
-        <View pointerEvents="none" style={[styles.abs, iconBox]}>
+        <View pointerEvents="none" style={[styles.abs, layerBoxStyle, iconBox]}>
           <VectorIcon
             name={selectedIcon}
             color={color}
@@ -283,13 +290,18 @@ function CellInner(props: CellProps) {
       {showGrid && dotInBox === null && (
         <View
           pointerEvents="none"
-          style={[styles.dot, { width: gridDotSize(s), height: gridDotSize(s) }]}
+          style={[styles.dot, layerBoxStyle, { width: gridDotSize(s), height: gridDotSize(s) }]}
         />
       )}
       {text !== "" && props.showTextAlignmentHighlight !== false && showTextAlignmentHighlight && (
         <View
           pointerEvents="none"
-          style={[styles.abs, textAlignment === "right" ? { right: 0 } : { left: 0 }, { top: 0 }]}
+          style={[
+            styles.abs,
+            layerBoxStyle,
+            textAlignment === "right" ? { right: 0 } : { left: 0 },
+            { top: 0 },
+          ]}
         >
           <View
             style={[
@@ -308,7 +320,7 @@ function CellInner(props: CellProps) {
         </View>
       )}
       {showsNote && (
-        <View pointerEvents="none" style={styles.noteLabel}>
+        <View pointerEvents="none" style={[styles.noteLabel, layerBoxStyle]}>
           <Text style={styles.noteText}>{label}</Text>
         </View>
       )}
@@ -337,8 +349,8 @@ const styles = StyleSheet.create({
     left: 0,
     top: 0,
     borderRadius: 4,
-    backgroundColor: "#aaa",
-    opacity: 0.5,
+    // #aaa at half opacity, as a colour: an opacity would give each dot a layer of its own.
+    backgroundColor: "rgba(170, 170, 170, 0.5)",
   },
   mark: { position: "absolute", top: 0, borderRadius: 2, backgroundColor: selectColor },
   noteLabel: {

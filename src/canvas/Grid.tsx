@@ -157,7 +157,7 @@ const GridRow = memo(function GridRow({ y, display, flags }: RowProps) {
   const getRow = () => display.getRow(y);
   const row = useSyncExternalStore(subscribe, getRow, getRow);
   return (
-    <View style={[styles.row, rowBoxStyle]}>
+    <View style={[styles.row, rowBoxStyle(y, boardHeight)]}>
       {row.map((inputs) => (
         <CellView {...inputs} key={inputs.key} flags={flags} />
       ))}
