@@ -1,7 +1,7 @@
 // One cell of a board, drawn layer by layer from its display record: background,
 // borders, marks, surface tile, pictogram, text, grid dot, alignment marks, note label.
 import { memo, useRef } from "react";
-import { Image, StyleSheet, Text, View, type ViewStyle } from "react-native";
+import { StyleSheet, Text, View, type ViewStyle } from "react-native";
 import { isBitmapIcon } from "../catalogue";
 import {
   CELL_SIZE_DEFAULT,
@@ -14,6 +14,7 @@ import {
 import { hapticPulse } from "../platform";
 import { VectorIcon, bitmapTileAssets } from "../ui/pictures";
 import { CellText } from "./CellText";
+import { SurfaceTile } from "./SurfaceTile";
 import { CellTouchable } from "./CellTouchable";
 import { gridDotBackground } from "./gridDot";
 import { bareCellBoxStyle, cellBoxStyle, layerBoxStyle } from "./cellBox";
@@ -250,11 +251,7 @@ function CellInner(props: CellProps) {
           style={[StyleSheet.absoluteFill, layerBoxStyle, styles.corner]}
         />
       ) : null}
-      {surfaceUri !== undefined && (
-        <View pointerEvents="none" style={[StyleSheet.absoluteFill, layerBoxStyle]}>
-          <Image source={{ uri: surfaceUri }} style={{ width: s, height: s }} />
-        </View>
-      )}
+      {surfaceUri !== undefined && <SurfaceTile uri={surfaceUri} size={s} />}
       {iconBox && (
         <View pointerEvents="none" style={[styles.abs, layerBoxStyle, iconBox]}>
           <VectorIcon
