@@ -15,7 +15,7 @@ import { existsSync } from "node:fs";
 import { loadavg } from "node:os";
 import { chromium } from "@playwright/test";
 import { findChromium } from "../scripts/chromium-path.mjs";
-import { fullBoard, tapKinds } from "./fullBoard.mjs";
+import { barePage, fullBoard, tapKinds } from "./fullBoard.mjs";
 
 const PORT = Number(process.env.BENCH_PORT ?? Number(process.env.E2E_PORT ?? 4130) + 50);
 const TAPS = Number(process.env.BENCH_TAPS ?? 20);
@@ -26,16 +26,6 @@ const KINDS = process.env.BENCH_KINDS
   ? tapKinds.filter((k) => process.env.BENCH_KINDS.split(",").some((n) => k.name.includes(n)))
   : tapKinds;
 const THRESHOLD = 16;
-
-const barePage = `<!doctype html><html><head><meta name="viewport" content="width=device-width">
-<style>body{margin:0}#g{display:grid;grid-template-columns:repeat(24,48px)}
-.c{width:48px;height:48px;background:#F9F4EC;position:relative}.c svg{position:absolute;left:7px;top:7px}</style></head>
-<body><div id="g"></div><script>
-const g=document.getElementById('g');
-for(let i=0;i<816;i++){const d=document.createElement('div');d.className='c';d.dataset.testid='cell-'+i;
-d.addEventListener('click',()=>{if(d.firstChild)d.firstChild.remove();else d.innerHTML='<svg width="34" height="34" viewBox="0 0 24 24"><path d="M12 2l3 7h7l-6 4 2 7-6-4-6 4 2-7-6-4h7z" fill="#333"/></svg>';});
-g.appendChild(d);}
-</script></body></html>`;
 
 /** Installs the measurement: the longest event duration of each interaction. */
 const measure = () => {

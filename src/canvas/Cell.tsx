@@ -253,13 +253,13 @@ function CellInner(props: CellProps) {
       ) : null}
       {surfaceUri !== undefined && <SurfaceTile uri={surfaceUri} size={s} />}
       {iconBox && (
-        <View pointerEvents="none" style={[styles.abs, layerBoxStyle, iconBox]}>
-          <VectorIcon
-            name={selectedIcon}
-            color={color}
-            size={Math.min(Number(iconBox.width), Number(iconBox.height))}
-          />
-        </View>
+        // The drawing is square, at the upper left of its box.
+        <VectorIcon
+          name={selectedIcon}
+          color={color}
+          size={Math.min(Number(iconBox.width), Number(iconBox.height))}
+          at={{ left: Number(iconBox.left), top: Number(iconBox.top) }}
+        />
       )}
       {text !== "" && (
         <View
