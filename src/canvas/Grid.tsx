@@ -3,7 +3,7 @@
 // The grid does not read the cell list itself: the display records live in a
 // store outside React that follows the cell list, and each row reads its own.
 import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View, type ViewStyle } from "react-native";
 import {
   copyOnWriteStep,
   changeOf,
@@ -39,6 +39,7 @@ export function Grid({ setSelectSubmenuIndex }: GridProps) {
   const { setSelectedCell, setModalCellVisible } = useCell();
   const { setCells, cornerSelectedRef, cornerXRef, cornerYRef } = useCellsSlots();
   const cellsStore = useCellsStore();
+  // The size of a cell in units: every length of the board follows it.
   const cellSize = CELL_SIZE_DEFAULT;
 
   // Everything the handlers read lives in slots, so the handlers are made once.
@@ -110,12 +111,16 @@ export function Grid({ setSelectSubmenuIndex }: GridProps) {
   );
 
   return (
-    <ScrollView style={styles.grid} contentContainerStyle={styles.content} testID="grid">
+    <ScrollView
+      style={styles.grid}
+      contentContainerStyle={[styles.content, { width: boardWidth * cellSize }]}
+      testID="grid"
+    >
       <SnapshotWatcher />
-      <View ref={board} style={styles.board} {...pressProps}>
+      <View ref={board} style={[styles.board, { width: boardWidth * cellSize }]} {...pressProps}>
         {size > 0 &&
           Array.from({ length: boardHeight }, (_, y) => (
-            <GridRow key={y} y={y} display={display} flags={flags} />
+            <GridRow key={y} y={y} display={display} flags={flags} cellSize={cellSize} />
           ))}
       </View>
       <View style={styles.tail} />
@@ -144,12 +149,13 @@ function SnapshotWatcher() {
 
 interface RowProps {
   y: number;
+  cellSize: number;
   display: DisplayStore;
   flags: BoardFlags;
 }
 
 /** A row of the board; it is drawn again only when one of its cells' records changed. */
-const GridRow = memo(function GridRow({ y, display, flags }: RowProps) {
+const GridRow = memo(function GridRow({ y, display, flags, cellSize }: RowProps) {
   const subscribe = useMemo(
     () => (listener: () => void) => display.subscribeRow(y, listener),
     [display, y],
@@ -157,9 +163,15 @@ const GridRow = memo(function GridRow({ y, display, flags }: RowProps) {
   const getRow = () => display.getRow(y);
   const row = useSyncExternalStore(subscribe, getRow, getRow);
   return (
-    <View style={[styles.row, rowBoxStyle(y, boardHeight)]}>
+    <View
+      style={[
+        styles.row,
+        { height: cellSize, width: boardWidth * cellSize },
+        rowBoxStyle(y, boardHeight),
+      ]}
+    >
       {row.map((inputs) => (
-        <CellView {...inputs} key={inputs.key} flags={flags} />
+        <CellView {...inputs} key={inputs.key} flags={flags} renderSize={cellSize} />
       ))}
     </View>
   );
@@ -167,9 +179,9 @@ const GridRow = memo(function GridRow({ y, display, flags }: RowProps) {
 
 const styles = StyleSheet.create({
   grid: { flexGrow: 0, overflow: "hidden" },
-  content: { alignItems: "center", width: boardWidth * CELL_SIZE_DEFAULT },
+  content: { alignItems: "center" },
   // No text selection or callout while a finger rests on the board.
-  board: { width: boardWidth * CELL_SIZE_DEFAULT, userSelect: "none" },
-  row: { flexDirection: "row", height: CELL_SIZE_DEFAULT, width: boardWidth * CELL_SIZE_DEFAULT },
+  board: { userSelect: "none" } as ViewStyle,
+  row: { flexDirection: "row" },
   tail: { height: 320 },
 });

@@ -1,14 +1,16 @@
-// Touches of the board in the browser: one set of pointer listeners on the board
-// element, which finds the cell under the finger from the board's position and the
-// cell size, and runs the touch rules. The events of a touch end at the board:
-// nothing outside it (React's root, react-native-web's document listeners) needs
-// them, and passing them on would cost every tap their dispatch.
+// Touches of the board in the browser: one set of listeners, on the window in the
+// capture phase, takes the events of touches on the board before anything else
+// sees them. It finds the cell under the finger from the board's position and the
+// cell size, runs the touch rules, and ends the events there: nothing else on the
+// page (React's root, react-native-web's document listeners) needs them, and
+// passing them on would cost every tap their dispatch. What the browser does by
+// default (focus, scrolling) is left alone.
 import { useEffect, useRef, type RefObject } from "react";
 import type { View } from "react-native";
 import { cellAt, type BoardPressOptions } from "./boardPressTypes";
 import { createPressRunner } from "./pressEffects";
 
-/** Events that only stop at the board. */
+/** Events of a touch on the board that only end there. */
 const stopped = [
   "click",
   "touchstart",
@@ -33,8 +35,12 @@ export function useBoardPress(ref: RefObject<View | null>, options: BoardPressOp
     const board = ref.current as unknown as HTMLElement | null;
     if (!board) return undefined;
     const runner = createPressRunner(current);
-    const stop = (event: Event) => event.stopPropagation();
+    const onBoard = (event: Event) => event.target instanceof Node && board.contains(event.target);
+    const stop = (event: Event) => {
+      if (onBoard(event)) event.stopPropagation();
+    };
     const down = (event: PointerEvent) => {
+      if (!onBoard(event)) return;
       event.stopPropagation();
       if (event.pointerType === "mouse" && event.button !== 0) return;
       const box = board.getBoundingClientRect();
@@ -46,37 +52,40 @@ export function useBoardPress(ref: RefObject<View | null>, options: BoardPressOp
         cell: cellAt(current.current, event.clientX - box.left, event.clientY - box.top),
       });
     };
+    // A pointer pressed on the board is followed wherever it goes (a mouse may
+    // leave the board); the rules ignore pointers they do not know.
     const move = (event: PointerEvent) => {
-      event.stopPropagation();
+      stop(event);
       runner.send({ type: "move", id: event.pointerId, x: event.clientX, y: event.clientY });
     };
     const up = (event: PointerEvent) => {
-      event.stopPropagation();
+      stop(event);
       runner.send({ type: "up", id: event.pointerId });
     };
     const cancel = (event: PointerEvent) => {
-      event.stopPropagation();
+      stop(event);
       runner.send({ type: "cancel", id: event.pointerId });
     };
     // A held finger must not open the browser's menu over the board.
     const menu = (event: Event) => {
+      if (!onBoard(event)) return;
       event.preventDefault();
       event.stopPropagation();
     };
-    board.addEventListener("pointerdown", down);
-    board.addEventListener("pointermove", move);
-    board.addEventListener("pointerup", up);
-    board.addEventListener("pointercancel", cancel);
-    board.addEventListener("contextmenu", menu);
-    for (const type of stopped) board.addEventListener(type, stop);
+    const listeners: [string, (event: never) => void][] = [
+      ["pointerdown", down],
+      ["pointermove", move],
+      ["pointerup", up],
+      ["pointercancel", cancel],
+      ["contextmenu", menu],
+      ...stopped.map((type): [string, (event: Event) => void] => [type, stop]),
+    ];
+    for (const [type, listener] of listeners)
+      window.addEventListener(type, listener as EventListener, true);
     return () => {
       runner.stop();
-      board.removeEventListener("pointerdown", down);
-      board.removeEventListener("pointermove", move);
-      board.removeEventListener("pointerup", up);
-      board.removeEventListener("pointercancel", cancel);
-      board.removeEventListener("contextmenu", menu);
-      for (const type of stopped) board.removeEventListener(type, stop);
+      for (const [type, listener] of listeners)
+        window.removeEventListener(type, listener as EventListener, true);
     };
   }, [ref]);
   return noProps;
