@@ -17,7 +17,7 @@ import { CellText } from "./CellText";
 import { SurfaceTile } from "./SurfaceTile";
 import { CellTouchable } from "./CellTouchable";
 import { gridDotBackground } from "./gridDot";
-import { bareCellBoxStyle, cellBoxStyle, layerBoxStyle } from "./cellBox";
+import { bareCellBoxStyle, cellBoxStyle, inFlowBoxStyle, layerBoxStyle } from "./cellBox";
 import {
   CARD_BORDER_RADIUS,
   cardBorderWidth,
@@ -211,6 +211,22 @@ function CellInner(props: CellProps) {
     }
   }
   const surfaceUri = hasSurface ? bitmapTileAssets[surfaceImage] : undefined;
+  // Where no other layer of the cell reaches its corner, the dot may lie in the
+  // cell's flow (at its upper left) instead of above the other layers: it looks the
+  // same and is no layer of its own.
+  const dot = gridDotSize(s);
+  const marksLeft =
+    text !== "" &&
+    props.showTextAlignmentHighlight !== false &&
+    showTextAlignmentHighlight &&
+    textAlignment !== "right";
+  const dotUncovered =
+    !bordered &&
+    !selected &&
+    !props.cornerSelected &&
+    !hasSurface &&
+    !marksLeft &&
+    (iconBox === null || (Number(iconBox.left) >= dot && Number(iconBox.top) >= dot));
   const label = `${x + 1},${y + 1}`;
 
   return (
@@ -287,7 +303,12 @@ function CellInner(props: CellProps) {
       {showGrid && dotInBox === null && (
         <View
           pointerEvents="none"
-          style={[styles.dot, layerBoxStyle, { width: gridDotSize(s), height: gridDotSize(s) }]}
+          style={[
+            styles.dot,
+            layerBoxStyle,
+            dotUncovered ? inFlowBoxStyle : null,
+            { width: gridDotSize(s), height: gridDotSize(s) },
+          ]}
         />
       )}
       {text !== "" && props.showTextAlignmentHighlight !== false && showTextAlignmentHighlight && (

@@ -20,5 +20,7 @@ export const bareCellBoxStyle = {
  * give every view.
  */
 export const layerBoxStyle = { zIndex: "auto" } as unknown as ViewStyle;
+/** A layer that lies in its cell's flow, not positioned. */
+export const inFlowBoxStyle = { position: "static", zIndex: "auto" } as unknown as ViewStyle;
 /** The stacking of row y of h rows. */
 export const rowBoxStyle = (y: number, h: number): ViewStyle => ({ zIndex: h - y });
