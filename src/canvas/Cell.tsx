@@ -9,7 +9,9 @@ import {
   cardBorderColor,
   colorOf,
   defaultIconColor,
+  fullBackground,
   selectColor,
+  type BackgroundShape,
 } from "../model";
 import { hapticPulse } from "../platform";
 import { VectorIcon, bitmapTileAssets } from "../ui/pictures";
@@ -64,6 +66,8 @@ export interface CellProps {
   iconPaddingRight?: number;
   iconPaddingBottom?: number;
   iconPaddingLeft?: number;
+  /** Insets of the background inside a frame or button, fractions of the cell size. */
+  backgroundShape?: BackgroundShape;
   text?: string;
   textSize?: string;
   textStyle?: string;
@@ -175,6 +179,23 @@ function CellInner(props: CellProps) {
     ),
   };
 
+  // A background kept inside the outline of its frame or button: the cell itself shows
+  // the board's own colour around that shape.
+  const shape = props.backgroundShape ?? fullBackground;
+  const insetTop = shape.top * s;
+  const insetRight = shape.right * s;
+  const insetBottom = shape.bottom * s;
+  const insetLeft = shape.left * s;
+  const insetRadius = shape.radius * s;
+  const inset = insetTop + insetRight + insetBottom + insetLeft > 0;
+  if (inset) {
+    if (insetTop > 0 && insetLeft > 0) radii.borderTopLeftRadius = insetRadius;
+    if (insetTop > 0 && insetRight > 0) radii.borderTopRightRadius = insetRadius;
+    if (insetBottom > 0 && insetLeft > 0) radii.borderBottomLeftRadius = insetRadius;
+    if (insetBottom > 0 && insetRight > 0) radii.borderBottomRightRadius = insetRadius;
+  }
+  const shaped = bordered || inset;
+
   const spills = text !== "" || (iconSizeFactor > 1 && iconMerged === -1);
   const empty =
     surfaceImage === "" && selectedIcon === "" && text === "" && !selected && !props.cornerSelected;
@@ -182,13 +203,17 @@ function CellInner(props: CellProps) {
   const dotInBox = showGrid && empty && !bordered ? gridDotBackground(gridDotSize(s)) : null;
   const showsNote = note !== "" && showNoteHighlight && noteHighlightActive;
   // A cell that draws only its background and dot holds no element of its own.
-  const bare = empty && !bordered && !showsNote;
+  const bare = empty && !shaped && !showsNote;
   const frame: ViewStyle = {
     width: s,
     height: s,
     ...(bare ? bareCellBoxStyle : cellBoxStyle),
     ...(bare ? null : { zIndex: cellZIndex(i, cellsLength, textAlignment, spills) }),
-    ...(bordered ? null : { backgroundColor: colorOf(background) }),
+    ...(inset
+      ? { backgroundColor: colorOf("bright") }
+      : bordered
+        ? null
+        : { backgroundColor: colorOf(background) }),
     ...dotInBox,
   };
 
@@ -221,7 +246,7 @@ function CellInner(props: CellProps) {
     showTextAlignmentHighlight &&
     textAlignment !== "right";
   const dotUncovered =
-    !bordered &&
+    !shaped &&
     !selected &&
     !props.cornerSelected &&
     !hasSurface &&
@@ -243,13 +268,14 @@ function CellInner(props: CellProps) {
         handlers.onLongClick?.(i, x, y);
       }}
     >
-      {bordered && (
-        // The background takes the rounded corners of its borders.
+      {shaped && (
+        // The background takes the rounded corners of its borders or of its outline.
         <View
           pointerEvents="none"
           style={[
-            StyleSheet.absoluteFill,
+            styles.abs,
             layerBoxStyle,
+            { top: insetTop, right: insetRight, bottom: insetBottom, left: insetLeft },
             { backgroundColor: colorOf(background) },
             borders,
             radii,

@@ -85,3 +85,35 @@ describe("display store", () => {
     expect(told).toEqual([4]);
   });
 });
+
+describe("display store and outlined backgrounds", () => {
+  // A frame's background is inset along its outline only while the colour ends with the
+  // frame, so a cell painted past the end of the frame's row changes the shape of every
+  // cell of that row, however far.
+  // A frame of one row (columns 1 to 5 of row 3) or of one column (rows 1 to 5 of column 2).
+  it.each([
+    ["past the end of the row", { x0: 1, x1: 5, y0: 3, y1: 3 }, 6, 3],
+    ["past the end of the column", { x0: 2, x1: 2, y0: 1, y1: 5 }, 2, 6],
+  ])("a background painted %s reshapes the whole frame", (_name, frame, px, py) => {
+    const g = createTestGrid(W, H);
+    for (const [kind, brush] of [
+      ["backgroundColor", "dark gray"],
+      ["surface", "rectangle"],
+    ] as const) {
+      g.brush(kind, brush);
+      for (let y = frame.y0; y <= frame.y1; y++)
+        for (let x = frame.x0; x <= frame.x1; x++) g.tap(g.at(x, y));
+    }
+    // The frame's first cell, four cells away from the painted one.
+    const far = g.at(frame.x0, frame.y0);
+    const shapeBefore = deriveCellInputs(g.cells, -1, W, H, [])[far]!.backgroundShape;
+    const store = createDisplayStore(W, H);
+    store.update(g.cells, -1, changeOf(g.cells));
+    g.brush("backgroundColor", "dark gray").tap(g.at(px, py));
+    store.update(g.cells, -1, changeOf(g.cells));
+    const full = deriveCellInputs(g.cells, -1, W, H, []);
+    expect(full[far]!.backgroundShape).not.toBe(shapeBefore);
+    const rows = Array.from({ length: H }, (_, y) => store.getRow(y)).flat();
+    expect(rows).toEqual(full);
+  });
+});

@@ -1,11 +1,12 @@
 // The display records of the board's cells, kept outside React. Each new cell list
 // derives again only the cells it can have changed the look of: the cells the
 // list reports as changed and their neighbours (joins, borders, splits), the cells
-// that held or hold the corner mark, and the text cells whose box may run over a
-// changed cell (a box runs along its row and down, never up). A list that does
-// not report its changes derives every cell. A record equal to the one before is
-// kept, so a row whose records all stayed keeps its identity and its readers are
-// not told; each row has readers of its own.
+// that held or hold the corner mark, the coloured backgrounds under a surface in
+// their rows and columns (outlined shapes), and the text cells whose box may run
+// over a changed cell (a box runs along its row and down, never up). A list that
+// does not report its changes derives every cell. A record equal to the one before
+// is kept, so a row whose records all stayed keeps its identity and its readers
+// are not told; each row has readers of its own.
 import type { Cell } from "../model";
 import type { CellsChange } from "../state";
 import { cellInputsAt, sameRecord, type CellInputs } from "./cellInputs";
@@ -100,6 +101,22 @@ export function createDisplayStore(w: number, h: number): DisplayStore {
     if (oldCorner !== corner) {
       out.add(oldCorner);
       out.add(corner);
+    }
+    // A coloured background under a surface ends at the surface's outline only while
+    // its colour ends with the shape along the whole row or column, so a change
+    // anywhere on those lines may reshape it.
+    const lines = new Set<number>();
+    for (const p of positions) {
+      lines.add(Math.floor(p / w));
+      lines.add(-1 - (p % w));
+    }
+    for (const line of lines) {
+      const start = line >= 0 ? line * w : -1 - line;
+      const end = line >= 0 ? Math.min(cells.length, start + w) : cells.length;
+      for (let p = start; p < end; p += line >= 0 ? 1 : w) {
+        const cell = cells[p]!;
+        if ((cell.surf ?? "") !== "" && (cell.back ?? "bright") !== "bright") out.add(p);
+      }
     }
     // Text boxes above or in the lowest changed row may run over a changed cell.
     if (positions.length > 0) {

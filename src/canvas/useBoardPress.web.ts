@@ -4,7 +4,8 @@
 // cell size, runs the touch rules, and ends the events there: nothing else on the
 // page (React's root, react-native-web's document listeners) needs them, and
 // passing them on would cost every tap their dispatch. What the browser does by
-// default (focus, scrolling) is left alone.
+// default (focus, scrolling) is left alone, but for the mouse events it makes of a
+// touch: a lifted finger moves the focus as their press would have.
 import { useEffect, useRef, type RefObject } from "react";
 import type { View } from "react-native";
 import { cellAt, type BoardPressOptions } from "./boardPressTypes";
@@ -15,7 +16,6 @@ const stopped = [
   "click",
   "touchstart",
   "touchmove",
-  "touchend",
   "touchcancel",
   "mousedown",
   "mousemove",
@@ -60,7 +60,18 @@ export function useBoardPress(ref: RefObject<View | null>, options: BoardPressOp
     };
     const up = (event: PointerEvent) => {
       stop(event);
+      // The mouse events the browser makes of a touch are not sent (see `touchEnd`), so
+      // the lift moves the focus off a field as their press would have, before the tap
+      // acts (a dialog it opens takes the focus).
+      if (event.pointerType === "touch" && onBoard(event)) blurField(board);
       runner.send({ type: "up", id: event.pointerId });
+    };
+    // The mouse events and the click that the browser makes of a touch on the board
+    // would reach whatever the tap put under the finger (a dialog) and take its focus.
+    const touchEnd = (event: TouchEvent) => {
+      if (!onBoard(event)) return;
+      event.stopPropagation();
+      if (event.cancelable) event.preventDefault();
     };
     const cancel = (event: PointerEvent) => {
       stop(event);
@@ -78,6 +89,7 @@ export function useBoardPress(ref: RefObject<View | null>, options: BoardPressOp
       ["pointerup", up],
       ["pointercancel", cancel],
       ["contextmenu", menu],
+      ["touchend", touchEnd],
       ...stopped.map((type): [string, (event: Event) => void] => [type, stop]),
     ];
     for (const [type, listener] of listeners)
@@ -92,3 +104,10 @@ export function useBoardPress(ref: RefObject<View | null>, options: BoardPressOp
 }
 
 const noProps = {};
+
+/** Takes the focus off the focused element unless it lies on the board. */
+function blurField(board: HTMLElement) {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && focused !== document.body && !board.contains(focused))
+    focused.blur();
+}
