@@ -13,6 +13,7 @@ import { rowBoxStyle } from "./cellBox";
 import { applyLongPress, applyTap } from "./dispatch";
 import type { EditEnv } from "./editEnv";
 import { createSnapshotRule } from "./snapshotRule";
+import { useStoredBoardUpdates } from "./useStoredBoardUpdates";
 
 /** Index of the paste entry of the select submenu. */
 export const INDEX_PASTE = 3;
@@ -69,6 +70,7 @@ export function Grid({ setSelectSubmenuIndex }: GridProps) {
     [env, setCells],
   );
 
+  useStoredBoardUpdates();
   const snapshotRule = useRef(createSnapshotRule(storeCellsForUndo, afterNextPaint)).current;
   useEffect(() => {
     snapshotRule(cells, { cornerSelectedRef, historyCounterRef, activeBoard });

@@ -19,4 +19,15 @@ export {
 } from "./http";
 export type { HttpOptions } from "./http";
 export { afterNextPaint } from "./afterPaint";
-export { isStorageUnavailable, onStorageUnavailable } from "./storageStatus";
+export {
+  clearStorageProblem,
+  currentStorageProblem,
+  isStorageUnavailable,
+  onStorageProblem,
+  onStorageUnavailable,
+  reportStorageProblem,
+} from "./storageStatus";
+export type { StorageProblem } from "./storageStatus";
+export { isPageHidden, onPageHidden, onPageShown } from "./pageLifecycle";
+export { askToKeepStore, onTabMessage, postToTabs, withTabLock } from "./tabs";
+export type { TabMessage } from "./tabs";

@@ -127,7 +127,17 @@ export function createIndexedDbKeyValueStore(
     return result;
   }
 
-  const textOf = (value: unknown): string | null => (typeof value === "string" ? value : null);
+  // A value that is not text (written by other code, or damaged) is handed on as
+  // text, so that readers see it as a damaged value and never as an empty key.
+  const textOf = (value: unknown): string | null => {
+    if (value === undefined) return null;
+    if (typeof value === "string") return value;
+    try {
+      return JSON.stringify(value) ?? String(value);
+    } catch {
+      return String(value);
+    }
+  };
 
   return {
     getItem: (key) =>

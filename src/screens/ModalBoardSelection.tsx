@@ -58,6 +58,7 @@ export function ModalBoardSelection({ hideModal }: ModalBoardSelectionProps) {
   const openBoard = useCallback(
     (entry: BoardEntry) => {
       setSwitching(true);
+      const before = { activeBoard, title };
       setActiveBoard(entry.boardNr);
       setTitle(entry.title);
       retrieveAndSetCellsForBoardSwitch(
@@ -68,11 +69,15 @@ export function ModalBoardSelection({ hideModal }: ModalBoardSelectionProps) {
         w,
         h,
       ).catch((error: unknown) => {
+        // The board could not be read: the board shown before stays open, so that
+        // no edit of it is stored under the other board's number.
         log("error: ", error);
+        setActiveBoard(before.activeBoard);
+        setTitle(before.title);
         setSwitching(false);
       });
     },
-    [setActiveBoard, setTitle, setCells, historyCounterRef],
+    [activeBoard, title, setActiveBoard, setTitle, setCells, historyCounterRef],
   );
 
   const add = () => {

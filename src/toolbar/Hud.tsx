@@ -23,6 +23,7 @@ import { EraserToolButton } from "./EraserToolButton";
 import { SelectSubmenu, modeName } from "./SelectSubmenu";
 import { TextSubmenu } from "./TextSubmenu";
 import { UndoButton } from "./UndoButton";
+import { RedoButton } from "./RedoButton";
 import { dropCorner, deselectAll, hasSelection } from "./toolChange";
 import { useMenu } from "./useMenu";
 
@@ -165,6 +166,9 @@ export function Hud({ selectSubmenuIndex, setSelectSubmenuIndex }: HudProps) {
           ))}
           <View style={styles.gap}>
             <UndoButton />
+          </View>
+          <View style={styles.gap}>
+            <RedoButton />
           </View>
         </ScrollView>
       </View>
