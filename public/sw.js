@@ -59,8 +59,7 @@ self.addEventListener("fetch", (event) => {
     return response;
   });
   if (request.mode === "navigate") {
-    const fromCache = () =>
-      caches.match(request).then((r) => r || caches.match("./index.html"));
+    const fromCache = () => caches.match(request).then((r) => r || caches.match("./index.html"));
     event.respondWith(
       new Promise((resolve, reject) => {
         let settled = false;

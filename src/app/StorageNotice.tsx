@@ -36,11 +36,7 @@ export function StorageNotice() {
   const text = problem === null || problem === closed ? null : texts[problem];
   if (text === null) return null;
   return (
-    <View
-      style={styles.notice}
-      testID="storage-notice"
-      accessibilityRole="alert"
-    >
+    <View style={styles.notice} testID="storage-notice" accessibilityRole="alert">
       <Text style={styles.text}>{text}</Text>
       <Pressable
         accessibilityRole="button"

@@ -61,8 +61,12 @@ export function historyFor(board: number, counter: number): BoardHistory {
 export function holds(history: BoardHistory, counter: number): boolean {
   if (counter < 0) return false;
   const tag = history.tags[slotOf(counter)];
+  // Counter 0 untagged is the board as it started: its snapshot, or a fresh board.
   if (tag === null || tag === undefined)
-    return counter <= history.legacyTop && counter > history.legacyTop - SNAPSHOT_SLOTS;
+    return (
+      counter === 0 ||
+      (counter <= history.legacyTop && counter > history.legacyTop - SNAPSHOT_SLOTS)
+    );
   return tag === counter;
 }
 
@@ -145,4 +149,5 @@ export function onStoredBoardShown(listener: ShownListener): () => void {
 export function showStoredBoard(board: number, cells: Cell[], counter: number): void {
   markRestored(cells);
   for (const listener of [...shownListeners]) listener(board, cells, counter);
+  historyChanged();
 }

@@ -380,6 +380,7 @@ export async function retrieveAndSetCellsForBoardSwitch(
   const opened = await boardQueue.run(() => openStoredBoard(boardNr, w, h));
   historyCounterRef.current = opened.counter;
   setCells(markRestored(opened.cells));
+  historyChanged();
   setCellsLoaded(true);
 }
 
@@ -452,12 +453,17 @@ export function retrieveAndSetCellsFromUndo(
     const history = getHistory(boardNr);
     if (history === undefined) return;
     const top = Math.max(history.top, historyCounter);
-    for (let c = historyCounter - 1; c >= 0 && c > top - SNAPSHOT_SLOTS; c--) {
+    // Like the board opening, an undo tries the snapshot below and the one before it.
+    let tries = 2;
+    for (let c = historyCounter - 1; c >= 0 && c > top - SNAPSHOT_SLOTS && tries > 0; c--) {
       if (!holds(history, c)) continue;
+      tries -= 1;
       const read = await readSlot(keyForCellsStorage(boardNr, c), w, h);
       if (read.kind === "failed") failedRead(read.error);
-      if (read.kind === "board") {
-        await moveTo(history, c, read.cells, setCells, historyCounterRef);
+      if (read.kind === "board" || (read.kind === "absent" && c === 0)) {
+        // A board whose first snapshot was never written started fresh.
+        const cells = read.kind === "board" ? read.cells : generateDefaultCells(w, h);
+        await moveTo(history, c, cells, setCells, historyCounterRef);
         return;
       }
       history.tags[slotOf(c)] = Number.NaN;

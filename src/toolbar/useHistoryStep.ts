@@ -30,9 +30,7 @@ export function useHistoryStep(
     // A snapshot still waiting for its paint is stored first, so the step starts from it.
     flushPendingSnapshots();
     Promise.resolve()
-      .then(() =>
-        step(activeBoard, historyCounterRef.current, setCells, historyCounterRef, w, h),
-      )
+      .then(() => step(activeBoard, historyCounterRef.current, setCells, historyCounterRef, w, h))
       .catch((error: unknown) => log(errorText, error));
   };
   return { enabled, press };
