@@ -4,6 +4,7 @@
 // error) stays in memory, where reads still find it, is told to the user at once
 // and is tried again with a growing delay until it goes through.
 import {
+  askToKeepStore,
   clearStorageProblem,
   getKeyValueStore,
   log,
@@ -81,6 +82,8 @@ async function writeWaiting(errorText: string): Promise<boolean> {
     return false;
   }
   for (const [key, value] of batch) if (waiting.get(key) === value) waiting.delete(key);
+  // The user has work on the device: ask the browser not to clear it under pressure.
+  if (batch.some(([key]) => key.startsWith("cells_"))) askToKeepStore();
   if (waiting.size === 0) {
     retryDelay = RETRY_FIRST_MS;
     if (retryTimer !== undefined) clearTimeout(retryTimer);

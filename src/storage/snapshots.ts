@@ -4,7 +4,6 @@
 // not at all; reads and writes of boards run in one queue, in the order started.
 import { checkForIconMerge, generateDefaultCells, type Cell } from "../model";
 import {
-  askToKeepStore,
   clearStorageProblem,
   getKeyValueStore,
   isPageHidden,
@@ -173,7 +172,6 @@ export function storeCellsForUndo(
         history.knownHistory = String(counter);
         history.knownNewest = String(counter);
         postToTabs({ kind: "stored", board: boardNr, counter });
-        askToKeepStore();
       }),
     )
     .catch((error: unknown) => log("storeCells error: ", error));
