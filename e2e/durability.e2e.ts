@@ -51,10 +51,24 @@ async function putRaw(page: Page, key: string, value: unknown): Promise<void> {
   );
 }
 
-/** Reloads and opens board 0 through the board selection. */
+/**
+ * Reloads and opens board 0 through the board selection (passing a first-start
+ * dialog with the back action, should one come).
+ */
 async function reopen(page: Page): Promise<void> {
   await page.reload();
+  await openBoardZero(page);
+}
+
+async function openBoardZero(page: Page): Promise<void> {
   await splashGone(page);
+  const firstStart = page.getByTestId("modal-ModalFirstStart");
+  const row = page.getByTestId("board-row-0");
+  await expect(firstStart.or(row).first()).toBeVisible();
+  if (await firstStart.isVisible()) {
+    await page.keyboard.press("Escape");
+    await expect(row).toBeVisible();
+  }
   await tap(page, "board-row-0");
   await expect(cell(page, 0)).toBeVisible();
 }
@@ -67,6 +81,13 @@ async function installFaults(page: Page): Promise<void> {
     const refused = () => sessionStorage.getItem("refuseWrites");
     const failingReads = () => sessionStorage.getItem("failReads");
     IDBObjectStore.prototype.put = function (value: unknown, key?: IDBValidKey) {
+      // The page is reloaded just as this snapshot is being written: the write is lost.
+      const reloadAt = sessionStorage.getItem("reloadInWrite");
+      if (reloadAt !== null && typeof key === "string" && key.startsWith(reloadAt)) {
+        sessionStorage.removeItem("reloadInWrite");
+        location.reload();
+        throw new DOMException("the page is going away", "AbortError");
+      }
       const prefix = refused();
       if (prefix !== null && typeof key === "string" && key.startsWith(prefix))
         throw new DOMException("the quota has been exceeded", "QuotaExceededError");
@@ -93,8 +114,6 @@ test.describe("snapshots are stored whole", () => {
     // The store refuses every snapshot from now on; the counter alone would still go in.
     await page.evaluate(() => sessionStorage.setItem("refuseWrites", "cells_"));
     await paint(page, [51, 52]);
-    await expect(page.getByTestId("storage-notice")).toBeVisible();
-    await page.screenshot({ path: "/work/wt/shots/15/write-refused-notice.png" });
     await page.waitForTimeout(300);
     expect(await storedValue(page, "history_0")).toBe("1");
     await page.evaluate(() => sessionStorage.removeItem("refuseWrites"));
@@ -107,19 +126,38 @@ test.describe("snapshots are stored whole", () => {
     page,
   }) => {
     const cells = Array.from({ length: 20 }, (_, k) => 100 + k);
+    await installFaults(page);
     await openApp(page);
     await chooseSearchBrush(page);
-    for (const stopAfter of [3, 9, 20]) {
+    // Quick taps, reloaded at once after some of them.
+    for (const stopAfter of [4, 11]) {
       const done = await painted(page, cells);
-      const todo = cells.filter((i) => !done.includes(i)).slice(0, stopAfter - done.length);
-      for (const i of todo) await tap(page, `cell-${i}`);
-      await expect(cell(page, todo.at(-1) ?? 0)).toHaveAttribute("data-icon", "icon_search");
+      for (const i of cells.slice(done.length, stopAfter)) await tap(page, `cell-${i}`);
       await reopen(page);
       const kept = await painted(page, cells);
       expect(kept.length, `reloaded after tap ${stopAfter}`).toBeGreaterThanOrEqual(stopAfter - 1);
       // Never a board with a hole: what is kept is the first taps in order.
       expect(kept).toEqual(cells.slice(0, kept.length));
       // The brush is not kept across starts.
+      await chooseSearchBrush(page);
+    }
+    // The page goes away in the very middle of storing a snapshot.
+    for (const stopAfter of [15, 20]) {
+      const done = await painted(page, cells);
+      const todo = cells.slice(done.length, stopAfter);
+      for (const i of todo.slice(0, -1)) await tap(page, `cell-${i}`);
+      await expect(cell(page, todo.at(-2) ?? 0)).toHaveAttribute("data-icon", "icon_search");
+      // Every earlier tap has been stored by now; the next snapshot write is cut off.
+      await page.waitForTimeout(500);
+      await page.evaluate(() => sessionStorage.setItem("reloadInWrite", "cells_"));
+      await tap(page, `cell-${todo.at(-1) ?? 0}`);
+      await page.waitForEvent("load");
+      await openBoardZero(page);
+      const kept = await painted(page, cells);
+      expect(kept.length, `reloaded while storing tap ${stopAfter}`).toBeGreaterThanOrEqual(
+        stopAfter - 1,
+      );
+      expect(kept).toEqual(cells.slice(0, kept.length));
       await chooseSearchBrush(page);
     }
   });
@@ -130,14 +168,13 @@ test("closing the tab right after a tap keeps that tap", async ({ context }) => 
   await openApp(first);
   await chooseSearchBrush(first);
   await paint(first, [60]);
+  // The tab is closed as soon as the finger is lifted.
   await tap(first, "cell-61");
-  await expect(cell(first, 61)).toHaveAttribute("data-icon", "icon_search");
   await first.close();
 
   const second = await context.newPage();
   await second.goto("/");
-  await splashGone(second);
-  await tap(second, "board-row-0");
+  await openBoardZero(second);
   expect(await painted(second, [60, 61])).toEqual([60, 61]);
 });
 
@@ -214,6 +251,7 @@ test.describe("failing writes", () => {
     await page.evaluate(() => sessionStorage.setItem("refuseWrites", ""));
     await paint(page, [90, 91]);
     await expect(page.getByTestId("storage-notice")).toContainText("cannot store");
+    await page.screenshot({ path: "/work/wt/shots/15/write-refused-notice.png" });
     // Undo works on what waits in memory.
     await tap(page, "tool-17");
     await expect(cell(page, 91)).toHaveAttribute("data-icon", "");
@@ -407,7 +445,8 @@ test.describe("smaller holes", () => {
       await route.fulfill({ status: 200, contentType: "application/json", body: "{}" });
     });
     await openApp(page);
-    await putRaw(page, "trackevent_canvas_icon", "x".repeat(500));
+    // A counter that the taps below leave alone holds a long text.
+    await putRaw(page, "trackevent_canvas_cut", "x".repeat(500));
     await putRaw(page, "trackevent_undo", "7");
     await putRaw(page, "undefinedtrack_last_sent_day", "an old day");
     await chooseSearchBrush(page);

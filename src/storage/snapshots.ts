@@ -187,6 +187,8 @@ async function overNewerWork(
   parts: string[],
   length: number,
 ): Promise<{ counter: number; cells: Cell[]; parts: string[] } | undefined> {
+  // A page that is leaving writes at once: a read now may never be answered.
+  if (isPageHidden()) return undefined;
   if (history.knownHistory === undefined || base === null || base.length !== length)
     return undefined;
   const board = history.board;
