@@ -192,7 +192,7 @@ test.describe("failed and damaged reads", () => {
     await page.reload();
     await splashGone(page);
     await tap(page, "board-row-0");
-    await expect(page.getByTestId("storage-notice")).toContainText("could not be read");
+    await expect(page.getByTestId("board-storage-notice")).toContainText("could not be read");
     await page.screenshot({ path: "/work/wt/shots/15/read-failed-notice.png" });
     // The board selection stays; no board is shown, nothing was written.
     await expect(page.getByTestId("board-row-0")).toBeVisible();
@@ -278,6 +278,10 @@ test.describe("failing writes", () => {
     });
     await page.goto("/");
     await expect(page.getByTestId("storage-notice")).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId("storage-notice")).toContainText("will not be kept");
+    // The dialogs over the app say it too.
+    await expect(page.getByTestId("board-storage-notice")).toContainText("will not be kept");
+    await page.screenshot({ path: "/work/wt/shots/15/open-never-answers.png" });
     const accept = page.getByTestId("first-start-accept");
     const row = page.getByTestId("board-row-0");
     await expect(accept.or(row)).toBeVisible({ timeout: 10_000 });

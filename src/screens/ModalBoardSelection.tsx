@@ -12,6 +12,7 @@ import {
   retrieveAndSetCellsForBoardSwitch,
 } from "../storage";
 import { BasicModal, Glyph, ToolButton } from "../ui";
+import { StorageNoticeLine } from "./StorageNoticeLine";
 import { BoardRow } from "./BoardRow";
 import { matchingBoards, showsSearchRow } from "./boardSearch";
 
@@ -93,6 +94,7 @@ export function ModalBoardSelection({ hideModal }: ModalBoardSelectionProps) {
       hideClose={activeBoard === -1}
       topLeft={<Glyph name="navicon" size={20} color={topLevelIconColor} />}
     >
+      <StorageNoticeLine />
       {!switching && showsSearchRow(localBoardsData) && (
         <View style={styles.searchRow}>
           <Glyph name="search" size={16} color={topLevelIconColor} />

@@ -20,6 +20,7 @@ import {
   storeFirstStart,
 } from "../storage";
 import { BasicModal, ToolButton } from "../ui";
+import { StorageNoticeLine } from "./StorageNoticeLine";
 import { VideoTutorial } from "./VideoTutorial";
 
 const ACCEPT_DELAY_MS = 10;
@@ -85,6 +86,7 @@ export function ModalFirstStart({ hideModal }: ModalFirstStartProps) {
       hideClose
       topLeft={<Text style={styles.name}>{appName}</Text>}
     >
+      <StorageNoticeLine />
       <VideoTutorial style={styles.video} />
       {busy ? (
         <View style={styles.busy}>
