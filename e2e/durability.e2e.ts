@@ -477,4 +477,34 @@ test.describe("smaller holes", () => {
     expect(names).toHaveLength(1);
     expect(names[0]).toMatch(/^plandu-[0-9a-f]{12}$/);
   });
+
+  test("on a slow network the page comes from the cache after a few seconds", async ({
+    page,
+    context,
+  }) => {
+    await openApp(page);
+    await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      while (registration.active?.state !== "activated")
+        await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    // The network takes 20 seconds to answer the page, also when the service worker asks.
+    await context.route(
+      (url) => url.pathname === "/" || url.pathname.endsWith("/index.html"),
+      async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 20_000));
+        await route.continue().catch(() => undefined);
+      },
+    );
+    const started = Date.now();
+    await page.reload({ waitUntil: "commit", timeout: 15_000 });
+    await expect(
+      page
+        .getByTestId("modal-ModalBoardSelection")
+        .or(page.getByTestId("modal-ModalFirstStart"))
+        .first(),
+    ).toBeVisible({ timeout: 12_000 });
+    expect(Date.now() - started).toBeLessThan(12_000);
+    await context.unrouteAll({ behavior: "ignoreErrors" });
+  });
 });
