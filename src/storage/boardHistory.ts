@@ -18,8 +18,8 @@ export interface BoardHistory {
   /** The stored counter texts as this tab last saw or wrote them, to notice other tabs' writes. */
   knownHistory: string | null | undefined;
   knownNewest: string | null | undefined;
-  /** Each cell's JSON text as the board was last loaded or stored, to tell this tab's edits. */
-  base: string[] | null;
+  /** The board's JSON text as it was last loaded or stored, to tell this tab's edits. */
+  base: string | null;
 }
 
 const histories = new Map<number, BoardHistory>();
@@ -89,11 +89,11 @@ export function canRedoFrom(board: number, counter: number): boolean {
 }
 
 /** Records a new change stored under the counter: it is the newest, nothing is left to redo. */
-export function recordChange(history: BoardHistory, counter: number, parts: string[]): void {
+export function recordChange(history: BoardHistory, counter: number, text: string): void {
   history.counter = counter;
   history.top = counter;
   history.tags[slotOf(counter)] = counter;
-  history.base = parts;
+  history.base = text;
   historyChanged();
 }
 

@@ -100,9 +100,6 @@ function usableCounter(text: string | null | undefined): number | undefined {
   return n !== undefined && n >= 0 && n <= MAX_COUNTER ? n : undefined;
 }
 
-const cellTexts = (cells: readonly Cell[]): string[] => cells.map((cell) => JSON.stringify(cell));
-const boardText = (parts: readonly string[]): string => `[${parts.join(",")}]`;
-
 function snapshotPairs(board: number, counter: number, text: string): [string, string][] {
   return [
     [keyForHistoryCounter(board), String(counter)],
@@ -151,24 +148,24 @@ export function storeCellsForUndo(
   cells: readonly Cell[],
 ): Promise<void> {
   const n = historyCounter + 1;
-  const parts = cellTexts(cells);
+  const text = JSON.stringify(cells);
   const history = historyFor(boardNr, historyCounter);
   const base = history.base;
-  recordChange(history, n, parts);
+  recordChange(history, n, text);
   return boardQueue
     .run(() =>
       underBoardLock(boardNr, async () => {
         let counter = n;
-        let text = boardText(parts);
-        const merged = await overNewerWork(history, base, parts, cells.length);
+        let stored = text;
+        const merged = await overNewerWork(history, base, cells);
         if (merged !== undefined) {
           counter = merged.counter;
-          text = boardText(merged.parts);
-          recordChange(history, counter, merged.parts);
+          stored = merged.text;
+          recordChange(history, counter, stored);
           showStoredBoard(boardNr, merged.cells, counter);
         }
-        const stored = await writeNow(snapshotPairs(boardNr, counter, text), "storeCells error: ");
-        if (!stored) return;
+        const ok = await writeNow(snapshotPairs(boardNr, counter, stored), "storeCells error: ");
+        if (!ok) return;
         history.knownHistory = String(counter);
         history.knownNewest = String(counter);
         postToTabs({ kind: "stored", board: boardNr, counter });
@@ -183,14 +180,12 @@ export function storeCellsForUndo(
  */
 async function overNewerWork(
   history: BoardHistory,
-  base: string[] | null,
-  parts: string[],
-  length: number,
-): Promise<{ counter: number; cells: Cell[]; parts: string[] } | undefined> {
+  base: string | null,
+  mine: readonly Cell[],
+): Promise<{ counter: number; cells: Cell[]; text: string } | undefined> {
   // A page that is leaving writes at once: a read now may never be answered.
   if (isPageHidden()) return undefined;
-  if (history.knownHistory === undefined || base === null || base.length !== length)
-    return undefined;
+  if (history.knownHistory === undefined || base === null) return undefined;
   const board = history.board;
   let stored: Map<string, string | null>;
   try {
@@ -206,17 +201,21 @@ async function overNewerWork(
   const theirs = usableCounter(historyText);
   if (theirs === undefined) return undefined;
   const w = 24;
-  const read = await readSlot(keyForCellsStorage(board, theirs), w, length / w);
-  if (read.kind !== "board") return undefined;
+  const read = await readSlot(keyForCellsStorage(board, theirs), w, mine.length / w);
+  const before = readJson(base);
+  if (read.kind !== "board" || !before.ok || !Array.isArray(before.value)) return undefined;
+  const was = before.value as unknown[];
   const cells = read.cells;
-  const mine = parts.map((text) => JSON.parse(text) as Cell);
-  for (let i = 0; i < length; i++) if (parts[i] !== base[i]) cells[i] = mine[i] as Cell;
+  for (let i = 0; i < mine.length; i++) {
+    const cell = mine[i] as Cell;
+    if (JSON.stringify(cell) !== JSON.stringify(was[i])) cells[i] = { ...cell };
+  }
   checkForIconMerge(cells, w);
   log("board changed in another tab, changes laid over it: ", board);
   return {
     counter: Math.max(theirs, usableCounter(newestText) ?? theirs) + 1,
     cells,
-    parts: cellTexts(cells),
+    text: JSON.stringify(cells),
   };
 }
 
@@ -305,7 +304,7 @@ async function openStoredBoard(board: number, w: number, h: number): Promise<Ope
     history.counter = counter;
     history.top = Math.max(top, counter);
     history.legacyTop = tagged.length > 0 ? Math.min(...tagged) - 1 : counter;
-    history.base = cellTexts(cells);
+    history.base = JSON.stringify(cells);
     setHistory(history);
     clearStorageProblem("readFailed");
     return { counter, cells };
@@ -419,7 +418,7 @@ async function moveTo(
   historyCounterRef: Holder<number>,
 ): Promise<void> {
   history.counter = counter;
-  history.base = cellTexts(cells);
+  history.base = JSON.stringify(cells);
   historyCounterRef.current = counter;
   setCells(markRestored(cells));
   historyChanged();
