@@ -6,3 +6,7 @@ export { BlockPreview } from "./BlockPreview";
 export { shortenEllipse } from "./cellSizes";
 export { createSnapshotRule, flushPendingSnapshots } from "./snapshotRule";
 export type { EditEnv } from "./editEnv";
+export { ModalCell, CellDialog } from "./ModalCell";
+export type { ModalCellProps } from "./ModalCell";
+export { withNote } from "./noteEdit";
+export { rowBoxStyle } from "./cellBox";

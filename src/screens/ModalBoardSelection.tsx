@@ -5,11 +5,13 @@ import { ActivityIndicator, StyleSheet, TextInput, View } from "react-native";
 import { useBoards, useCellsSlots, type BoardEntry } from "../state";
 import { h, topLevelIconColor, w } from "../model";
 import { log } from "../platform";
+import { flushPendingSnapshots } from "../canvas";
 import {
   addBoard,
   boards as defaultBoards,
   loadBoardsData,
   retrieveAndSetCellsForBoardSwitch,
+  storeCellsForUndo,
 } from "../storage";
 import { BasicModal, Glyph, ToolButton } from "../ui";
 import { StorageNoticeLine } from "./StorageNoticeLine";
@@ -23,7 +25,8 @@ export interface ModalBoardSelectionProps {
 export function ModalBoardSelection({ hideModal }: ModalBoardSelectionProps) {
   const { activeBoard, setActiveBoard, title, setTitle, localBoardsData, setLocalBoardsData } =
     useBoards();
-  const { setCells, historyCounterRef } = useCellsSlots();
+  const { setCells, historyCounterRef, cornerSelectedRef, cornerXRef, cornerYRef } =
+    useCellsSlots();
   const [listLoading, setListLoading] = useState(true);
   const [switching, setSwitching] = useState(false);
   const [cellsLoaded, setCellsLoaded] = useState(false);
@@ -58,6 +61,22 @@ export function ModalBoardSelection({ hideModal }: ModalBoardSelectionProps) {
 
   const openBoard = useCallback(
     (entry: BoardEntry) => {
+      // A corner marked on the open board belongs to it: it is dropped, and the edit of
+      // the long press that marked it, which waited for the mark to clear, is stored now.
+      if (cornerSelectedRef.current > -1) {
+        // A snapshot still waiting for its paint goes first, so the counters stay in order.
+        flushPendingSnapshots();
+        cornerSelectedRef.current = -1;
+        cornerXRef.current = -1;
+        cornerYRef.current = -1;
+        setCells((current) => {
+          if (activeBoard > -1 && current.length > 0) {
+            void storeCellsForUndo(activeBoard, historyCounterRef.current, current);
+            historyCounterRef.current += 1;
+          }
+          return current;
+        });
+      }
       setSwitching(true);
       const before = { activeBoard, title };
       setActiveBoard(entry.boardNr);
@@ -78,7 +97,17 @@ export function ModalBoardSelection({ hideModal }: ModalBoardSelectionProps) {
         setSwitching(false);
       });
     },
-    [activeBoard, title, setActiveBoard, setTitle, setCells, historyCounterRef],
+    [
+      activeBoard,
+      title,
+      setActiveBoard,
+      setTitle,
+      setCells,
+      historyCounterRef,
+      cornerSelectedRef,
+      cornerXRef,
+      cornerYRef,
+    ],
   );
 
   const add = () => {

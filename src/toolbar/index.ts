@@ -8,3 +8,6 @@ export { PasteSubmenu } from "./PasteSubmenu";
 export { TextSubmenu } from "./TextSubmenu";
 export { EraserToolButton } from "./EraserToolButton";
 export { UndoButton } from "./UndoButton";
+export { NotesToolButton } from "./NotesToolButton";
+export { NotesSubmenu } from "./NotesSubmenu";
+export { NotePreview } from "./NotePreview";

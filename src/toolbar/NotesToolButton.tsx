@@ -1,0 +1,31 @@
+// The notes tool's button: the "file-text-o" pictogram, in the highlight colour while active.
+import { notesHudIndex } from "../state";
+import { selectColor, submenuIconColor } from "../model";
+import { ToolButton } from "../ui";
+
+export interface NotesToolButtonProps {
+  active?: boolean;
+  /** Without a handler the button is inert (the information dialog shows it). */
+  onPress?: () => void;
+  testID?: string;
+}
+
+export function NotesToolButton({
+  active = false,
+  onPress,
+  testID = `tool-${notesHudIndex}`,
+}: NotesToolButtonProps) {
+  return (
+    <ToolButton
+      testID={testID}
+      accessibilityLabel="notes"
+      variant="topLevel"
+      size={50}
+      glyph="file-text-o"
+      glyphSize={26}
+      glyphColor={active ? selectColor : submenuIconColor}
+      active={active}
+      onPress={onPress}
+    />
+  );
+}
