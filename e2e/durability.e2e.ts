@@ -103,23 +103,55 @@ async function installFaults(page: Page): Promise<void> {
 }
 
 test.describe("snapshots are stored whole", () => {
-  test("a refused snapshot write never leaves the counter pointing at a missing board", async ({
+  test("a refused snapshot write never leaves the counter pointing at a missing board; the copy a leaving page keeps brings it back", async ({
     page,
   }) => {
     await installFaults(page);
+    await page.addInitScript(() => {
+      // Local storage refuses the leaving page's copy while the flag is set.
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key.startsWith("plandu_unsaved_") && sessionStorage.getItem("refuseCopy") !== null)
+          throw new DOMException("the quota has been exceeded", "QuotaExceededError");
+        setItem.call(this, key, value);
+      };
+    });
     await openApp(page);
     await chooseSearchBrush(page);
     await paint(page, [50]);
     await expect.poll(() => storedValue(page, "history_0")).toBe("1");
     // The store refuses every snapshot from now on; the counter alone would still go in.
-    await page.evaluate(() => sessionStorage.setItem("refuseWrites", "cells_"));
+    await page.evaluate(() => {
+      sessionStorage.setItem("refuseWrites", "cells_");
+      sessionStorage.setItem("refuseCopy", "yes");
+    });
     await paint(page, [51, 52]);
     await page.waitForTimeout(300);
     expect(await storedValue(page, "history_0")).toBe("1");
-    await page.evaluate(() => sessionStorage.removeItem("refuseWrites"));
-    // Reloaded before a retry went through: the board as of the last stored tap, not blank.
+    // Reloaded while the store still refuses, and no copy kept: the board as of the last
+    // stored tap, not blank.
     await reopen(page);
+    await page.evaluate(() => sessionStorage.removeItem("refuseWrites"));
     expect(await painted(page, [50, 51, 52])).toEqual([50]);
+    expect(await storedValue(page, "history_0")).toBe("1");
+
+    // The same with the copy kept: the next start writes the refused taps.
+    await chooseSearchBrush(page);
+    await page.evaluate(() => {
+      sessionStorage.setItem("refuseWrites", "cells_");
+      sessionStorage.removeItem("refuseCopy");
+    });
+    await paint(page, [53, 54]);
+    await page.waitForTimeout(300);
+    expect(await storedValue(page, "history_0")).toBe("1");
+    await reopen(page);
+    expect(await painted(page, [50, 51, 52, 53, 54])).toEqual([50, 53, 54]);
+    // Still refused at the next start: told, kept in memory, stored once the store takes it.
+    await expect(page.getByTestId("storage-notice")).toContainText("cannot store");
+    await page.evaluate(() => sessionStorage.removeItem("refuseWrites"));
+    await expect.poll(() => storedValue(page, "history_0"), { timeout: 20_000 }).toBe("3");
+    await reopen(page);
+    expect(await painted(page, [50, 51, 52, 53, 54])).toEqual([50, 53, 54]);
   });
 
   test("a reload at any moment of a burst of 20 taps shows the board of the last or the one-before-last tap", async ({

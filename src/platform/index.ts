@@ -31,6 +31,7 @@ export {
 } from "./storageStatus";
 export type { StorageProblem } from "./storageStatus";
 export { isPageHidden, onPageHidden, onPageShown } from "./pageLifecycle";
+export { dropLeavingWrites, keepLeavingWrites, takeLeftWrites } from "./leavingJournal";
 export { askToKeepStore, onTabMessage, postToTabs, withTabLock } from "./tabs";
 export type { TabMessage } from "./tabs";
 export { canOfferInstall, offerInstall, openLink, openMail } from "./links";

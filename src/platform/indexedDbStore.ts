@@ -104,6 +104,9 @@ export function createIndexedDbKeyValueStore(
           value = result;
           hasValue = true;
         });
+        // Every request is made: the commit starts now, not after this task, so that a
+        // write made as the page closes is not cut off while waiting for its turn.
+        if (mode === "readwrite" && typeof tx.commit === "function") tx.commit();
       } catch (error) {
         // A request refused at once (a key IndexedDB cannot hold, ...): undo
         // the requests made so far, so that several keys are written all or none.

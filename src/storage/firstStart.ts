@@ -3,6 +3,7 @@
 // puts the tutorial over a user's work.
 import { getKeyValueStore, log } from "../platform";
 import { FIRST_BOARD_TITLE } from "./boards";
+import { recoverLeftWrites } from "./durableWrites";
 import { KEY_BOARDS_DATA, KEY_HAS_CONTENT, SNAPSHOT_SLOTS, keyForCellsStorage } from "./keys";
 import { isRecord, readJson } from "./storedData";
 
@@ -38,6 +39,7 @@ function listedBoards(text: string | null | undefined): Map<number, string> {
  */
 export async function loadIsFirstStart(): Promise<boolean> {
   try {
+    await recoverLeftWrites();
     const store = getKeyValueStore();
     const [flag, list] = await store.multiGet([KEY_HAS_CONTENT, KEY_BOARDS_DATA]);
     if (flag?.[1]) return false;
@@ -61,6 +63,7 @@ export interface FirstBoardState {
 /** What board 0 holds when the first-start dialog is accepted: the tutorial only goes on an empty board. */
 export async function loadFirstBoardState(): Promise<FirstBoardState> {
   try {
+    await recoverLeftWrites();
     const pairs = await getKeyValueStore().multiGet([KEY_BOARDS_DATA, ...slotKeys(0)]);
     const title = listedBoards(pairs[0]?.[1]).get(0) ?? FIRST_BOARD_TITLE;
     return { holdsContent: pairs.slice(1).some(([, value]) => !!value), title };

@@ -25,7 +25,14 @@ import {
   slotOf,
   type BoardHistory,
 } from "./boardHistory";
-import { boardQueue, readManyThrough, readThrough, writeNow } from "./durableWrites";
+import {
+  boardQueue,
+  intendWrite,
+  readManyThrough,
+  readThrough,
+  recoverLeftWrites,
+  writeNow,
+} from "./durableWrites";
 import type { Holder, Setter } from "./holders";
 import {
   SNAPSHOT_SLOTS,
@@ -152,6 +159,7 @@ export function storeCellsForUndo(
   const history = historyFor(boardNr, historyCounter);
   const base = history.base;
   recordChange(history, n, text);
+  const written = intendWrite(snapshotPairs(boardNr, n, text));
   return boardQueue
     .run(() =>
       underBoardLock(boardNr, async () => {
@@ -164,6 +172,7 @@ export function storeCellsForUndo(
           recordChange(history, counter, stored);
           showStoredBoard(boardNr, merged.cells, counter);
         }
+        written();
         const ok = await writeNow(snapshotPairs(boardNr, counter, stored), "storeCells error: ");
         if (!ok) return;
         history.knownHistory = String(counter);
@@ -171,7 +180,8 @@ export function storeCellsForUndo(
         postToTabs({ kind: "stored", board: boardNr, counter });
       }),
     )
-    .catch((error: unknown) => log("storeCells error: ", error));
+    .catch((error: unknown) => log("storeCells error: ", error))
+    .finally(written);
 }
 
 /**
@@ -270,6 +280,7 @@ function failedRead(error: unknown): never {
  * snapshot. A store that fails to answer is a failure, never an empty board.
  */
 async function openStoredBoard(board: number, w: number, h: number): Promise<OpenedBoard> {
+  await recoverLeftWrites();
   const slotKeys = Array.from({ length: SNAPSHOT_SLOTS }, (_, s) => keyForSlotCounter(board, s));
   let stored: Map<string, string | null>;
   try {
@@ -423,15 +434,19 @@ async function moveTo(
   setCells(markRestored(cells));
   historyChanged();
   const board = history.board;
-  await underBoardLock(board, async () => {
-    const ok = await writeNow(
-      [[keyForHistoryCounter(board), String(counter)]],
-      "store history counter error: ",
-    );
-    if (!ok) return;
-    history.knownHistory = String(counter);
-    postToTabs({ kind: "moved", board, counter });
-  });
+  const pairs: [string, string][] = [[keyForHistoryCounter(board), String(counter)]];
+  const written = intendWrite(pairs);
+  try {
+    await underBoardLock(board, async () => {
+      written();
+      const ok = await writeNow(pairs, "store history counter error: ");
+      if (!ok) return;
+      history.knownHistory = String(counter);
+      postToTabs({ kind: "moved", board, counter });
+    });
+  } finally {
+    written();
+  }
 }
 
 /**
