@@ -2,7 +2,7 @@
 // (reloads in a burst, a closed tab, failing and refused writes, failing reads,
 // damaged values, two tabs, a store that never opens) and undo, redo and first start.
 import { expect, test, type Page } from "@playwright/test";
-import { openApp, splashGone, storedValue, tap } from "./helpers";
+import { openApp, splashGone, startApp, storedValue, tap } from "./helpers";
 
 const cell = (page: Page, i: number) => page.getByTestId(`cell-${i}`);
 
@@ -369,19 +369,50 @@ test.describe("two tabs on one board", () => {
 });
 
 test.describe("first start", () => {
-  test("dismissed with the back action, it does not come back once a board holds work", async ({
+  for (const boardNr of [0, 5])
+    test(`dismissed with the back action, it does not come back once board ${boardNr} holds work`, async ({
+      page,
+    }) => {
+      await startApp(page);
+      await expect(page.getByTestId("modal-ModalFirstStart")).toBeVisible();
+      await page.keyboard.press("Escape");
+      await tap(page, `board-row-${boardNr}`);
+      await chooseSearchBrush(page);
+      // The first change goes to slot 1, not slot 0.
+      await paint(page, [130]);
+      await expect.poll(() => storedValue(page, `cells_${boardNr}_1`)).not.toBeNull();
+      expect(await storedValue(page, `cells_${boardNr}_0`)).toBeNull();
+      for (let start = 0; start < 2; start++) {
+        await page.reload();
+        await splashGone(page);
+        await expect(page.getByTestId("modal-ModalBoardSelection")).toBeVisible();
+        await expect(page.getByTestId("modal-ModalFirstStart")).toHaveCount(0);
+      }
+      await tap(page, `board-row-${boardNr}`);
+      expect(await painted(page, [130])).toEqual([130]);
+    });
+
+  test("while no board holds anything it comes back, and accepting it keeps the title board 0 was given", async ({
     page,
   }) => {
     await openApp(page);
-    await chooseSearchBrush(page);
-    await paint(page, [130]);
-    await expect.poll(() => storedValue(page, "history_0")).toBe("1");
+    await tap(page, "topbar-title");
+    await page.getByTestId("topbar-title").press("ControlOrMeta+a");
+    await page.keyboard.press("Backspace");
+    await page.keyboard.type("Mine", { delay: 30 });
+    await expect.poll(() => storedValue(page, "boardsData")).toContain('"Mine"');
     await page.reload();
     await splashGone(page);
-    await expect(page.getByTestId("modal-ModalBoardSelection")).toBeVisible();
+    await tap(page, "first-start-accept");
+    await expect(page.getByTestId("topbar-title")).toHaveValue("Mine");
+    await expect(page.getByTestId("grid")).toBeVisible();
+    await expect.poll(() => storedValue(page, "has_content")).toBe("true");
+    expect(await storedValue(page, "boardsData")).toContain('"Mine"');
+    // The next start goes to the board selection, which lists board 0 by its title.
+    await page.reload();
+    await splashGone(page);
+    await expect(page.getByTestId("board-row-0")).toContainText("Mine");
     await expect(page.getByTestId("modal-ModalFirstStart")).toHaveCount(0);
-    await tap(page, "board-row-0");
-    expect(await painted(page, [130])).toEqual([130]);
   });
 
   test("accepted while another tab put work and a title on board 0, it keeps both", async ({
