@@ -195,19 +195,20 @@ test.describe("snapshots are stored whole", () => {
   });
 });
 
-test("closing the tab right after a tap keeps that tap", async ({ context }) => {
+test("closing the tab right after a burst of taps keeps every tap", async ({ context }) => {
+  const cells = Array.from({ length: 10 }, (_, k) => 60 + k);
   const first = await context.newPage();
   await openApp(first);
   await chooseSearchBrush(first);
-  await paint(first, [60]);
-  // The tab is closed as soon as the finger is lifted.
-  await tap(first, "cell-61");
+  // Quick taps; the tab is closed as soon as the last one shows.
+  for (const i of cells) await tap(first, `cell-${i}`);
+  await expect(cell(first, cells.at(-1) ?? 0)).toHaveAttribute("data-icon", "icon_search");
   await first.close();
 
   const second = await context.newPage();
   await second.goto("/");
   await openBoardZero(second);
-  expect(await painted(second, [60, 61])).toEqual([60, 61]);
+  expect(await painted(second, cells)).toEqual(cells);
 });
 
 test.describe("failed and damaged reads", () => {
