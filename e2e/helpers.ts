@@ -55,7 +55,28 @@ async function centreOf(page: Page, testId: string): Promise<{ x: number; y: num
  * touch at its centre (nothing such as the splash covers it).
  */
 async function settled(page: Page, testId: string): Promise<void> {
-  await page.getByTestId(testId).tap({ trial: true });
+  // Not a trial tap: Playwright sends a trial's touch for real and only blocks it with
+  // its own listener, which a listener of the page's window registered earlier (the
+  // board's) would see first and take as a tap.
+  const element = page.getByTestId(testId);
+  await expect(element).toBeEnabled();
+  await element.evaluate(
+    (node) =>
+      new Promise<void>((resolve) => {
+        let last = "";
+        const check = () => {
+          const box = node.getBoundingClientRect();
+          const place = `${box.x},${box.y},${box.width},${box.height}`;
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          if (place === last && hit !== null && (node === hit || node.contains(hit))) resolve();
+          else {
+            last = place;
+            setTimeout(check, 50);
+          }
+        };
+        check();
+      }),
+  );
 }
 
 /** A real touch tap. */

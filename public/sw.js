@@ -1,7 +1,13 @@
 // Offline support. On install the service worker keeps every file of the build
-// (listed in the build manifest) in a cache; later, files of the app's own origin
-// come from the cache, and the page itself is fetched fresh when the network answers.
-const CACHE = "plandu-v1";
+// (listed in the build manifest) in a cache named after the build; on activation
+// the caches of older builds are removed. Later, files of the app's own origin come
+// from the cache, and the page itself is fetched fresh when the network answers
+// within a few seconds, from the cache otherwise.
+// The build writes its own identifier over the placeholder below.
+const BUILD = "__PLANDU_BUILD__";
+const CACHE = `plandu-${BUILD}`;
+/** A page request that the network does not answer in this time is answered from the cache. */
+const PAGE_TIME_LIMIT_MS = 3000;
 
 async function buildFiles() {
   const files = new Set(["./", "./index.html", "./manifest.webmanifest", "./app_icon_192.png"]);
@@ -33,7 +39,11 @@ self.addEventListener("activate", (event) => {
   event.waitUntil(
     caches
       .keys()
-      .then((keys) => Promise.all(keys.filter((k) => k !== CACHE).map((k) => caches.delete(k))))
+      .then((keys) =>
+        Promise.all(
+          keys.filter((k) => k.startsWith("plandu-") && k !== CACHE).map((k) => caches.delete(k)),
+        ),
+      )
       .then(() => self.clients.claim()),
   );
 });
@@ -52,8 +62,35 @@ self.addEventListener("fetch", (event) => {
     return response;
   });
   if (request.mode === "navigate") {
+    const fromCache = () => caches.match(request).then((r) => r || caches.match("./index.html"));
     event.respondWith(
-      fromNetwork.catch(() => caches.match(request).then((r) => r || caches.match("./index.html"))),
+      new Promise((resolve, reject) => {
+        let settled = false;
+        const answer = (response) => {
+          if (settled) return;
+          settled = true;
+          resolve(response);
+        };
+        // A slow network: the kept page after the time limit, the network's if it is not kept.
+        const timer = setTimeout(() => {
+          fromCache().then((cached) => {
+            if (cached) answer(cached);
+          });
+        }, PAGE_TIME_LIMIT_MS);
+        fromNetwork.then(
+          (response) => {
+            clearTimeout(timer);
+            answer(response);
+          },
+          () => {
+            clearTimeout(timer);
+            fromCache().then(
+              (cached) => (cached ? answer(cached) : reject(new Error("offline"))),
+              reject,
+            );
+          },
+        );
+      }),
     );
   } else {
     event.respondWith(

@@ -1,25 +1,36 @@
-// Says once, visibly, that boards will not be kept when the device's store cannot
-// be opened; the editor keeps working in memory meanwhile.
+// Tells the user, visibly and at once, when boards are not safely kept: the device's
+// store cannot be opened, writes fail (changes wait in memory and are tried again),
+// or a board could not be read. The editor keeps working meanwhile; a write problem
+// that is over takes its notice away.
 import { useEffect, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { defaultIconColor } from "../model";
-import { onStorageUnavailable } from "../platform";
+import { onStorageProblem, type StorageProblem } from "../platform";
+import { storageNoticeTexts as texts } from "../screens";
 import { Glyph } from "../ui";
 
-export const STORAGE_NOTICE =
-  "Boards will not be kept on this device: this browser does not let Plandu store them.";
+export { STORAGE_NOTICE } from "../screens";
 
 export function StorageNotice() {
-  const [shown, setShown] = useState(false);
-  useEffect(() => onStorageUnavailable(() => setShown(true)), []);
-  if (!shown) return null;
+  const [problem, setProblem] = useState<StorageProblem | null>(null);
+  const [closed, setClosed] = useState<StorageProblem | null>(null);
+  useEffect(
+    () =>
+      onStorageProblem((next) => {
+        setProblem(next);
+        setClosed(null);
+      }),
+    [],
+  );
+  const text = problem === null || problem === closed ? null : texts[problem];
+  if (text === null) return null;
   return (
     <View style={styles.notice} testID="storage-notice" accessibilityRole="alert">
-      <Text style={styles.text}>{STORAGE_NOTICE}</Text>
+      <Text style={styles.text}>{text}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="close notice"
-        onPress={() => setShown(false)}
+        onPress={() => setClosed(problem)}
         style={styles.close}
       >
         <Glyph name="close" size={20} color={defaultIconColor} />

@@ -25,6 +25,7 @@ import { createDisplayStore, type DisplayStore } from "./displayStore";
 import type { EditEnv } from "./editEnv";
 import { createSnapshotRule } from "./snapshotRule";
 import { useBoardPress } from "./useBoardPress";
+import { useStoredBoardUpdates } from "./useStoredBoardUpdates";
 
 /** Index of the paste entry of the select submenu. */
 export const INDEX_PASTE = 3;
@@ -137,6 +138,7 @@ function SnapshotWatcher() {
   const { activeBoard } = useBoards();
   const { cells, cornerSelectedRef, historyCounterRef } = useCells();
   const cellsStore = useCellsStore();
+  useStoredBoardUpdates();
   const snapshotRule = useRef(createSnapshotRule(storeCellsForUndo, afterNextPaint)).current;
   useEffect(() => cellsStore.beforeUpdate(snapshotRule.flush), [cellsStore, snapshotRule]);
   useEffect(() => {

@@ -4,7 +4,7 @@ export type { CellProps } from "./Cell";
 export { CellText } from "./CellText";
 export { BlockPreview } from "./BlockPreview";
 export { shortenEllipse } from "./cellSizes";
-export { createSnapshotRule } from "./snapshotRule";
+export { createSnapshotRule, flushPendingSnapshots } from "./snapshotRule";
 export type { EditEnv } from "./editEnv";
 export { ModalCell, CellDialog } from "./ModalCell";
 export type { ModalCellProps } from "./ModalCell";

@@ -1,7 +1,11 @@
 // The snapshot rule: runs on every new cell list, whoever handed it over, and
-// stores it for undo unless a rectangle corner is still marked.
+// stores it for undo unless a rectangle corner is still marked. Lists handed over
+// from the store (a loaded board, undo, redo, another tab's change) are not stored
+// again, so that loading or stepping back never drops what a redo could reach.
 import { changeOf, type Slot } from "../state";
 import type { Cell } from "../model";
+import { onPageHidden } from "../platform";
+import { isRestoredList } from "../storage";
 
 export interface SnapshotInputs {
   readonly cornerSelectedRef: Slot<number>;
@@ -13,6 +17,16 @@ export type StoreForUndo = (boardNr: number, historyCounter: number, cells: Cell
 
 /** Schedules a store; the default stores at once. */
 export type Scheduler = (run: () => void) => void;
+
+// The store each rule still waits to start. Leaving the page, and undo or redo, start
+// them at once: a page being hidden or closed paints no further frame.
+const waitingFlushes = new Set<() => void>();
+let hiddenHooked = false;
+
+/** Starts every snapshot store that is still waiting for the tap to be painted. */
+export function flushPendingSnapshots(): void {
+  for (const flush of [...waitingFlushes]) flush();
+}
 
 /**
  * Makes the rule for one grid. The first non-empty list the grid sees (the board
@@ -32,6 +46,7 @@ export function createSnapshotRule(
   const flush = () => {
     const run = pending;
     pending = null;
+    waitingFlushes.delete(flush);
     run?.();
   };
   const onNewCells = (cells: Cell[], inputs: SnapshotInputs): boolean => {
@@ -39,6 +54,7 @@ export function createSnapshotRule(
       if (cells.length > 0) seenNonEmpty = true;
       return false;
     }
+    if (isRestoredList(cells)) return false;
     if (inputs.cornerSelectedRef.current > -1 || inputs.activeBoard <= -1) return false;
     flush();
     const board = inputs.activeBoard;
@@ -46,6 +62,11 @@ export function createSnapshotRule(
     const copy = changeOf(cells).kind === "cells" ? cells : cells.map((cell) => ({ ...cell }));
     pending = () => storeCellsForUndo(board, counter, copy);
     inputs.historyCounterRef.current += 1;
+    if (!hiddenHooked) {
+      hiddenHooked = true;
+      onPageHidden(flushPendingSnapshots);
+    }
+    waitingFlushes.add(flush);
     schedule(flush);
     return true;
   };

@@ -39,4 +39,25 @@ describe("fallback store", () => {
     expect(await device.getItem("k")).toBe("new");
     expect(unavailable).not.toHaveBeenCalled();
   });
+
+  it("falls back to memory, and says so, when the device's store does not answer in time", async () => {
+    setLogSink(() => undefined);
+    const hanging: KeyValueStore = {
+      getItem: () => new Promise(() => undefined),
+      setItem: () => new Promise(() => undefined),
+      multiGet: () => new Promise(() => undefined),
+      multiSet: () => new Promise(() => undefined),
+    };
+    const unavailable = vi.fn();
+    const store = createFallbackKeyValueStore(
+      () => hanging,
+      createMemoryKeyValueStore,
+      unavailable,
+      20,
+    );
+    await store.setItem("a", "1");
+    expect(await store.getItem("a")).toBe("1");
+    expect(unavailable).toHaveBeenCalledTimes(1);
+    setLogSink();
+  });
 });

@@ -21,7 +21,19 @@ export {
 } from "./http";
 export type { HttpOptions } from "./http";
 export { afterNextPaint } from "./afterPaint";
-export { isStorageUnavailable, onStorageUnavailable } from "./storageStatus";
+export {
+  clearStorageProblem,
+  currentStorageProblem,
+  isStorageUnavailable,
+  onStorageProblem,
+  onStorageUnavailable,
+  reportStorageProblem,
+} from "./storageStatus";
+export type { StorageProblem } from "./storageStatus";
+export { isPageHidden, onPageHidden, onPageShown } from "./pageLifecycle";
+export { dropLeavingWrites, keepLeavingWrites, takeLeftWrites } from "./leavingJournal";
+export { askToKeepStore, onTabMessage, postToTabs, withTabLock } from "./tabs";
+export type { TabMessage } from "./tabs";
 export { canOfferInstall, offerInstall, openLink, openMail } from "./links";
 export { onAlert, showAlert } from "./alert";
 export { putClipboardText } from "./clipboard";

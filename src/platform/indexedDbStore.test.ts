@@ -155,8 +155,8 @@ describe("IndexedDB key-value store", () => {
     db.close();
     const second = createIndexedDbKeyValueStore({ factory });
     expect(await second.getItem("has_content")).toBe("true");
-    // A value that is not text is read as nothing rather than handed on.
-    expect(await second.getItem("damaged")).toBeNull();
+    // A value that is not text is handed on as its JSON text: a damaged value, never an empty key.
+    expect(await second.getItem("damaged")).toBe('{"not":"text"}');
     // A closed store opens again for the next operation.
     await second.close();
     await second.setItem("x", "1");

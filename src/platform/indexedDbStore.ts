@@ -36,6 +36,10 @@ export function createIndexedDbKeyValueStore(
   const databaseName = options.databaseName ?? DATABASE_NAME;
   let opening: Promise<IDBDatabase> | undefined;
   let tail: Promise<unknown> = Promise.resolve();
+  /** The open connection, once it has opened and until it closes. */
+  let connected: IDBDatabase | undefined;
+  /** Operations queued behind others that have not made their transaction yet. */
+  let waitingToStart = 0;
 
   function factory(): IDBFactory {
     const found = options.factory ?? globalThis.indexedDB;
@@ -59,8 +63,13 @@ export function createIndexedDbKeyValueStore(
         db.onversionchange = () => {
           db.close();
           forget(attempt);
+          if (connected === db) connected = undefined;
         };
-        db.onclose = () => forget(attempt);
+        db.onclose = () => {
+          forget(attempt);
+          if (connected === db) connected = undefined;
+        };
+        connected = db;
         resolve(db);
       };
       request.onerror = () => reject(request.error ?? new Error("IndexedDB open failed"));
@@ -95,6 +104,9 @@ export function createIndexedDbKeyValueStore(
           value = result;
           hasValue = true;
         });
+        // Every request is made: the commit starts now, not after this task, so that a
+        // write made as the page closes is not cut off while waiting for its turn.
+        if (mode === "readwrite" && typeof tx.commit === "function") tx.commit();
       } catch (error) {
         // A request refused at once (a key IndexedDB cannot hold, ...): undo
         // the requests made so far, so that several keys are written all or none.
@@ -116,18 +128,50 @@ export function createIndexedDbKeyValueStore(
       // A connection closed under us refuses new transactions: reopen once.
       if (!(error instanceof DOMException && error.name === "InvalidStateError")) throw error;
       opening = undefined;
+      connected = undefined;
       return runOnce(await open(), mode, step);
     }
   }
 
-  /** Starts the operation after every operation started before it has finished. */
+  /**
+   * Starts the operation after every operation started before it. While the
+   * connection is open and no operation waits to start, its transaction is made at
+   * once: IndexedDB runs transactions on the same object store in the order they
+   * were made, and a page that is closing still gets its last write in.
+   */
   function enqueue<T>(mode: IDBTransactionMode, step: Step<T>): Promise<T> {
-    const result = tail.then(() => run(mode, step));
+    if (connected !== undefined && waitingToStart === 0) {
+      const db = connected;
+      const direct = runOnce(db, mode, step).catch((error: unknown) => {
+        // A connection closed under us refuses new transactions: go the long way, which reopens it.
+        if (!(error instanceof DOMException && error.name === "InvalidStateError")) throw error;
+        if (connected === db) connected = undefined;
+        opening = undefined;
+        return run(mode, step);
+      });
+      tail = direct.catch(() => undefined);
+      return direct;
+    }
+    waitingToStart += 1;
+    const result = tail.then(() => {
+      waitingToStart -= 1;
+      return run(mode, step);
+    });
     tail = result.catch(() => undefined);
     return result;
   }
 
-  const textOf = (value: unknown): string | null => (typeof value === "string" ? value : null);
+  // A value that is not text (written by other code, or damaged) is handed on as
+  // text, so that readers see it as a damaged value and never as an empty key.
+  const textOf = (value: unknown): string | null => {
+    if (value === undefined) return null;
+    if (typeof value === "string") return value;
+    try {
+      return JSON.stringify(value) ?? String(value);
+    } catch {
+      return String(value);
+    }
+  };
 
   return {
     getItem: (key) =>
@@ -180,6 +224,7 @@ export function createIndexedDbKeyValueStore(
       const closing = tail.then(async () => {
         const current = opening;
         opening = undefined;
+        connected = undefined;
         if (current !== undefined) (await current.catch(() => undefined))?.close();
       });
       tail = closing.catch(() => undefined);

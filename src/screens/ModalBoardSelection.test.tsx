@@ -62,21 +62,21 @@ describe("ModalBoardSelection", () => {
     expect(await store.getItem("history_1")).toBe("0");
   });
 
-  it("offers the default boards when the stored list is damaged, and never writes over it", async () => {
+  it("offers the default boards when the stored list is damaged, and adds one after keeping the damaged text", async () => {
     store = createMemoryKeyValueStore({ boardsData: "{not a list" });
     setKeyValueStore(store);
     const hideModal = renderDialog();
     await waitFor(() => expect(rows()).toHaveLength(20));
     expect(screen.getByTestId("board-row-19").textContent).toBe("20");
 
-    // Adding cannot work on a list that cannot be read: the spinner stops and the list stays.
+    // Adding works on the recovered list; the text that could not be read is kept aside.
     act(() => fireEvent.click(screen.getByTestId("board-add")));
-    await waitFor(() => expect(logged).toContain("add boards error: "));
-    expect(rows()).toHaveLength(20);
+    await waitFor(() => expect(rows()).toHaveLength(21));
+    expect(await store.getItem("boardsData_damaged")).toBe("{not a list");
 
     act(() => fireEvent.click(screen.getByTestId("board-row-2")));
     await waitFor(() => expect(hideModal).toHaveBeenCalled());
     expect(screen.getByTestId("probe").textContent).toBe("2|3|816");
-    expect(await store.getItem("boardsData")).toBe("{not a list");
+    expect(JSON.parse((await store.getItem("boardsData")) ?? "[]")).toHaveLength(21);
   });
 });

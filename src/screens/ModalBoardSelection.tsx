@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, TextInput, View } from "react-native";
 import { useBoards, useCellsSlots, type BoardEntry } from "../state";
 import { h, topLevelIconColor, w } from "../model";
 import { log } from "../platform";
+import { flushPendingSnapshots } from "../canvas";
 import {
   addBoard,
   boards as defaultBoards,
@@ -13,6 +14,7 @@ import {
   storeCellsForUndo,
 } from "../storage";
 import { BasicModal, Glyph, ToolButton } from "../ui";
+import { StorageNoticeLine } from "./StorageNoticeLine";
 import { BoardRow } from "./BoardRow";
 import { matchingBoards, showsSearchRow } from "./boardSearch";
 
@@ -62,6 +64,8 @@ export function ModalBoardSelection({ hideModal }: ModalBoardSelectionProps) {
       // A corner marked on the open board belongs to it: it is dropped, and the edit of
       // the long press that marked it, which waited for the mark to clear, is stored now.
       if (cornerSelectedRef.current > -1) {
+        // A snapshot still waiting for its paint goes first, so the counters stay in order.
+        flushPendingSnapshots();
         cornerSelectedRef.current = -1;
         cornerXRef.current = -1;
         cornerYRef.current = -1;
@@ -74,6 +78,7 @@ export function ModalBoardSelection({ hideModal }: ModalBoardSelectionProps) {
         });
       }
       setSwitching(true);
+      const before = { activeBoard, title };
       setActiveBoard(entry.boardNr);
       setTitle(entry.title);
       retrieveAndSetCellsForBoardSwitch(
@@ -84,12 +89,17 @@ export function ModalBoardSelection({ hideModal }: ModalBoardSelectionProps) {
         w,
         h,
       ).catch((error: unknown) => {
+        // The board could not be read: the board shown before stays open, so that
+        // no edit of it is stored under the other board's number.
         log("error: ", error);
+        setActiveBoard(before.activeBoard);
+        setTitle(before.title);
         setSwitching(false);
       });
     },
     [
       activeBoard,
+      title,
       setActiveBoard,
       setTitle,
       setCells,
@@ -113,6 +123,7 @@ export function ModalBoardSelection({ hideModal }: ModalBoardSelectionProps) {
       hideClose={activeBoard === -1}
       topLeft={<Glyph name="navicon" size={20} color={topLevelIconColor} />}
     >
+      <StorageNoticeLine />
       {!switching && showsSearchRow(localBoardsData) && (
         <View style={styles.searchRow}>
           <Glyph name="search" size={16} color={topLevelIconColor} />

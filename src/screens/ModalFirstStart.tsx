@@ -12,8 +12,15 @@ import {
   type Cell,
 } from "../model";
 import { generateDefaultCells } from "../share";
-import { storeCellsForUndo, storeFirstStart } from "../storage";
+import { log } from "../platform";
+import {
+  loadFirstBoardState,
+  retrieveAndSetCellsForBoardSwitch,
+  storeCellsForUndo,
+  storeFirstStart,
+} from "../storage";
 import { BasicModal, ToolButton } from "../ui";
+import { StorageNoticeLine } from "./StorageNoticeLine";
 import { VideoTutorial } from "./VideoTutorial";
 
 const ACCEPT_DELAY_MS = 10;
@@ -44,16 +51,31 @@ export function ModalFirstStart({ hideModal }: ModalFirstStartProps) {
     if (busy) return;
     setBusy(true);
     timer.current = setTimeout(() => {
-      const board = getTutorialBoard();
-      setActiveBoard(0);
-      setTitle(appName);
-      setCells(board);
-      void storeFirstStart();
-      void storeCellsForUndo(0, TUTORIAL_COUNTER - 1, board);
-      // The slot just written is the board's newest snapshot: the next edit is stored
-      // after it, so that an undo right after that edit brings the tutorial board back.
-      historyCounterRef.current = TUTORIAL_COUNTER;
-      hideModal();
+      void loadFirstBoardState().then(({ holdsContent, title }) => {
+        setActiveBoard(0);
+        // Board 0 keeps the title it has; a fresh install has the app's name there.
+        setTitle(title);
+        if (holdsContent) {
+          // Board 0 already holds work (stored by another tab, say): it opens as it
+          // is and the tutorial is not put over it.
+          retrieveAndSetCellsForBoardSwitch(0, setCells, historyCounterRef, () => undefined, w, h)
+            .then(() => storeFirstStart())
+            .catch((error: unknown) => {
+              log("error: ", error);
+              setActiveBoard(-1);
+            })
+            .finally(hideModal);
+          return;
+        }
+        const board = getTutorialBoard();
+        setCells(board);
+        void storeFirstStart();
+        void storeCellsForUndo(0, TUTORIAL_COUNTER - 1, board);
+        // The slot just written is the board's newest snapshot: the next edit is stored
+        // after it, so that an undo right after that edit brings the tutorial board back.
+        historyCounterRef.current = TUTORIAL_COUNTER;
+        hideModal();
+      });
     }, ACCEPT_DELAY_MS);
   };
 
@@ -64,6 +86,7 @@ export function ModalFirstStart({ hideModal }: ModalFirstStartProps) {
       hideClose
       topLeft={<Text style={styles.name}>{appName}</Text>}
     >
+      <StorageNoticeLine />
       <VideoTutorial style={styles.video} />
       {busy ? (
         <View style={styles.busy}>

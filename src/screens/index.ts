@@ -10,6 +10,12 @@ export { ModalFirstStart, getTutorialBoard } from "./ModalFirstStart";
 export type { ModalFirstStartProps } from "./ModalFirstStart";
 export { VideoTutorial, VIDEO_FRAME_HEIGHT, VIDEO_FRAME_WIDTH } from "./VideoTutorial";
 export type { VideoTutorialProps } from "./VideoTutorial";
+export {
+  READ_FAILED_NOTICE,
+  STORAGE_NOTICE,
+  WRITE_FAILED_NOTICE,
+  storageNoticeTexts,
+} from "./storageNoticeTexts";
 export { ModalInfo, STORE_ALERT, MAIL_SUBJECT } from "./ModalInfo";
 export type { ModalInfoProps } from "./ModalInfo";
 export { LinkButton } from "./LinkButton";

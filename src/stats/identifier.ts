@@ -12,6 +12,8 @@ export function makeId(random: () => number = Math.random): string {
   return "0";
 }
 
+const ID_FORM = /^[0-9a-z]{1,12}$/;
+
 // The identifier never changes once made, so one answer per store serves
 // every caller: a report and the information dialog asking at the same time
 // get the same identifier rather than making two.
@@ -19,7 +21,8 @@ let known: { readonly store: KeyValueStore; readonly id: Promise<string> } | und
 
 async function readOrMake(store: KeyValueStore): Promise<string> {
   const stored = await store.getItem(KEY_UNIQUE_ID);
-  if (stored !== null && stored !== "") return stored;
+  // Only an identifier of the form made here is used; anything else is replaced.
+  if (stored !== null && ID_FORM.test(stored)) return stored;
   const id = makeId();
   store.setItem(KEY_UNIQUE_ID, id).catch((error: unknown) => log("store unique id error: ", error));
   return id;

@@ -16,7 +16,14 @@ export async function loadAndFormatStats(): Promise<StatPair[]> {
   return (await loadStats(STATS_LABELS)) ?? [];
 }
 
-/** The report body: id, version, trackCount, then each counter with a stored text, in the list's order. */
+/** Stored texts longer than this are damaged (counts are short decimal texts) and stay out of the report. */
+export const MAX_REPORT_VALUE_LENGTH = 32;
+
+/**
+ * The report body: id, version, trackCount, then each counter with a stored text,
+ * in the list's order. A stored text longer than a few dozen characters is left out,
+ * so a damaged or foreign value never leaves the device.
+ */
 export function buildReportBody(
   id: string,
   trackCount: number,
@@ -24,7 +31,8 @@ export function buildReportBody(
 ): ReportBody {
   const body: ReportBody = { id, version: "paid", trackCount };
   for (const [key, value] of stats) {
-    if (value !== null && value !== "") body[key] = value;
+    if (value !== null && value !== "" && value.length <= MAX_REPORT_VALUE_LENGTH)
+      body[key] = value;
   }
   return body;
 }

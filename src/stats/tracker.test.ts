@@ -152,6 +152,15 @@ describe("reports", () => {
     );
   });
 
+  it("leaves out stored texts longer than a few dozen characters", () => {
+    const body = buildReportBody("id1", 100, [
+      ["trackevent_canvas_tap", "7".repeat(32)],
+      ["trackevent_undo", "x".repeat(33)],
+      ["trackevent_info", '{"a very":"long damaged value", "with": ["parts"]}'],
+    ]);
+    expect(Object.keys(body)).toEqual(["id", "version", "trackCount", "trackevent_canvas_tap"]);
+  });
+
   it.each([
     ["an error answer", { status: 500, text: '{"code":"x"}' }],
     ["an answer that is not JSON", { status: 200, text: "<html>" }],

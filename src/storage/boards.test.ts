@@ -81,22 +81,61 @@ describe("board list", () => {
   it.each([
     ["null", "null", "failed to load boardsData"],
     ["the empty text", '""', "failed to load boardsData"],
+    ["an empty list", "[]", "failed to load boardsData"],
     ["a cut-off list", '[{"boardNr":0,"title":"Pla', "storage retrieve error: "],
     ["an object", '{"boardNr":0}', "failed to load boardsData"],
     ["an entry without a number", '[{"title":"x"}]', "failed to load boardsData"],
     ["a title that is not text", '[{"boardNr":0,"title":7}]', "failed to load boardsData"],
-  ])("treats %s as unreadable and never writes over it", async (_name, text, logText) => {
+    ["a negative board number", '[{"boardNr":-3,"title":"x"}]', "failed to load boardsData"],
+  ])(
+    "treats %s as unreadable; renaming and adding keep its text aside and work on the default list",
+    async (_name, text, logText) => {
+      const store = installRecordingStore({ boardsData: text });
+      const log = captureLog();
+      expect(await loadBoardsData()).toBe("");
+      await storeTitle(0, "new title");
+      log.restore();
+      expect(log.texts).toEqual([logText, logText]);
+      expect(await store.peek("boardsData_damaged")).toBe(text);
+      const list = await stored(store.peek);
+      expect(list).toHaveLength(20);
+      expect(list[0]).toEqual({ boardNr: 0, title: "new title" });
+      const add = adding();
+      await add.run();
+      expect(add.calls.list?.at(-1)).toEqual({ boardNr: 20, title: "21" });
+      expect(await store.peek("boardsData_damaged")).toBe(text);
+    },
+  );
+
+  it("recovers the readable entries of a damaged list, boards beyond the defaults too", async () => {
+    const text = JSON.stringify([
+      { boardNr: 3, title: "Shop" },
+      { title: "lost" },
+      { boardNr: 24, title: "Later" },
+    ]);
     const store = installRecordingStore({ boardsData: text });
+    await storeTitle(1, "Home");
+    const list = await stored(store.peek);
+    expect(list).toHaveLength(25);
+    expect([list[1]?.title, list[3]?.title, list[22]?.title, list[24]?.title]).toEqual([
+      "Home",
+      "Shop",
+      "23",
+      "Later",
+    ]);
+  });
+
+  it("changes nothing when the list cannot be read at all", async () => {
     const log = captureLog();
-    expect(await loadBoardsData()).toBe("");
-    await storeTitle(0, "new title");
+    const inner = installRecordingStore({ boardsData: "[]" });
+    installFailingStore(["getItem"], inner);
+    await storeTitle(0, "x");
     const add = adding();
     await add.run();
     log.restore();
-    expect(store.written).toEqual([]);
-    expect(await store.peek("boardsData")).toBe(text);
+    expect(inner.written).toEqual([]);
     expect(add.calls).toEqual({ loading: false });
-    expect(log.texts).toEqual([logText, logText, logText, "add boards error: "]);
+    expect(log.texts).toContain("add boards error: ");
   });
 
   it("logs a failed store and a failed read", async () => {

@@ -1,7 +1,7 @@
 // The list of boards with their titles, stored under "boardsData".
 import { getKeyValueStore, log } from "../platform";
 import type { Setter } from "./holders";
-import { KEY_BOARDS_DATA } from "./keys";
+import { KEY_BOARDS_DATA, KEY_BOARDS_DATA_DAMAGED } from "./keys";
 import { createSerialQueue } from "./serialQueue";
 import { isRecord, readJson } from "./storedData";
 
@@ -24,15 +24,41 @@ export const boards: readonly Readonly<BoardEntry>[] = Object.freeze(
 
 const copyOfDefaults = (): BoardEntry[] => boards.map((entry) => ({ ...entry }));
 
+const isEntry = (entry: unknown): entry is BoardEntry =>
+  isRecord(entry) &&
+  Number.isSafeInteger(entry.boardNr) &&
+  (entry.boardNr as number) >= 0 &&
+  typeof entry.title === "string";
+
+/** A usable list: at least one entry, every entry a board number of 0 or more with a text title. */
 function isBoardList(value: unknown): value is BoardEntry[] {
-  return (
-    Array.isArray(value) &&
-    value.every(
-      (entry) =>
-        isRecord(entry) && Number.isSafeInteger(entry.boardNr) && typeof entry.title === "string",
-    )
-  );
+  return Array.isArray(value) && value.length > 0 && value.every(isEntry);
 }
+
+/**
+ * The list to go on with when the stored one cannot be read: the default boards,
+ * with the title of every entry that can still be read, and every board beyond
+ * the defaults that such an entry names.
+ */
+function recoveredList(text: string): BoardEntry[] {
+  const list = copyOfDefaults();
+  const parsed = readJson(text);
+  const entries = parsed.ok && Array.isArray(parsed.value) ? parsed.value.filter(isEntry) : [];
+  const highest = Math.min(
+    entries.reduce((most, entry) => Math.max(most, entry.boardNr), list.length - 1),
+    MAX_RECOVERED_BOARD,
+  );
+  for (let boardNr = list.length; boardNr <= highest; boardNr++)
+    list.push({ boardNr, title: String(boardNr + 1) });
+  for (const entry of entries) {
+    const slot = list[entry.boardNr];
+    if (slot !== undefined) slot.title = entry.title;
+  }
+  return list;
+}
+
+/** Damaged lists name at most this many boards when recovered. */
+const MAX_RECOVERED_BOARD = 999;
 
 // Every operation on the list runs after the ones started before it, so that
 // a title typed while a board is being added cannot undo the addition.
@@ -46,24 +72,57 @@ async function writeBoards(list: readonly BoardEntry[]): Promise<void> {
   }
 }
 
-async function readBoards(): Promise<BoardEntry[] | ""> {
+type ListRead =
+  | { readonly kind: "list"; readonly list: BoardEntry[] }
+  | { readonly kind: "damaged"; readonly text: string }
+  | { readonly kind: "failed" };
+
+async function readList(): Promise<ListRead> {
   try {
     const text = await getKeyValueStore().getItem(KEY_BOARDS_DATA);
     if (text === null) {
       const defaults = copyOfDefaults();
       void writeBoards(defaults);
-      return defaults;
+      return { kind: "list", list: defaults };
     }
     const parsed = readJson(text);
-    if (!parsed.ok) throw parsed.error;
-    if (isBoardList(parsed.value)) return parsed.value;
-    // A damaged list is reported as unreadable and never written over.
+    if (!parsed.ok) {
+      log("storage retrieve error: ", parsed.error);
+      return { kind: "damaged", text };
+    }
+    if (isBoardList(parsed.value)) return { kind: "list", list: parsed.value };
     log("failed to load boardsData");
-    return "";
+    return { kind: "damaged", text };
   } catch (error) {
     log("storage retrieve error: ", error);
-    return "";
+    return { kind: "failed" };
   }
+}
+
+async function readBoards(): Promise<BoardEntry[] | ""> {
+  const read = await readList();
+  return read.kind === "list" ? read.list : "";
+}
+
+/**
+ * The list to change: the stored one, or when it is damaged the recovered list,
+ * after the damaged text has been kept under "boardsData_damaged" so that a
+ * change never writes over a list that could not be read. Undefined when the
+ * store cannot be read or the damaged text cannot be kept.
+ */
+async function listToChange(): Promise<BoardEntry[] | undefined> {
+  const read = await readList();
+  if (read.kind === "list") return read.list;
+  if (read.kind === "failed") return undefined;
+  try {
+    const store = getKeyValueStore();
+    if ((await store.getItem(KEY_BOARDS_DATA_DAMAGED)) === null)
+      await store.setItem(KEY_BOARDS_DATA_DAMAGED, read.text);
+  } catch (error) {
+    log("store boards error: ", error);
+    return undefined;
+  }
+  return recoveredList(read.text);
 }
 
 /** Stores the JSON text of the list under "boardsData". */
@@ -72,7 +131,7 @@ export function storeBoards(list: readonly BoardEntry[]): Promise<void> {
   return listQueue.run(() => writeBoards(snapshot));
 }
 
-/** The stored list; the default list (then stored) when none is stored; the empty text when it cannot be read. */
+/** The stored list; the default list (then stored) when none is stored; the empty text when it cannot be read or is damaged. */
 export function loadBoardsData(): Promise<BoardEntry[] | ""> {
   return listQueue.run(readBoards);
 }
@@ -80,8 +139,8 @@ export function loadBoardsData(): Promise<BoardEntry[] | ""> {
 /** Gives the board at position `boardNr` the new title; changes nothing when there is no such entry. */
 export function storeTitle(boardNr: number, title: string): Promise<void> {
   return listQueue.run(async () => {
-    const list = await readBoards();
-    if (list === "") return;
+    const list = await listToChange();
+    if (list === undefined) return;
     const entry = list[boardNr];
     if (entry === undefined) return;
     entry.title = title;
@@ -100,8 +159,8 @@ export function addBoard(
 ): Promise<void> {
   return listQueue
     .run(async () => {
-      const list = await readBoards();
-      if (list === "") throw new Error("the board list could not be read");
+      const list = await listToChange();
+      if (list === undefined) throw new Error("the board list could not be read");
       list.push({ boardNr: list.length, title: String(list.length + 1) });
       await writeBoards(list);
       return list;

@@ -10,7 +10,14 @@ describe("first start", () => {
     ["an empty flag", { has_content: "" }, true],
     ["the flag set", { has_content: "true" }, false],
     ["board 0's slot 0 written", { cells_0_0: "[]" }, false],
-    ["only board 0's slot 1 written", { cells_0_1: "[]" }, true],
+    ["only board 0's slot 1 written", { cells_0_1: "[]" }, false],
+    ["only board 5's slot 3 written", { cells_0_0: "", cells_5_3: "[]" }, false],
+    [
+      "a listed board beyond the defaults written",
+      { boardsData: '[{"boardNr":30,"title":"x"}]', cells_30_2: "[]" },
+      false,
+    ],
+    ["boards opened but never changed", { history_0: "0", history_4: "0", boardsData: "[]" }, true],
   ])("on %s is %s", async (_name, initial: Record<string, string>, expected) => {
     installRecordingStore(initial);
     expect(await loadIsFirstStart()).toBe(expected);

@@ -1,6 +1,11 @@
 // The first-start flag: "has_content" holds "true" once the first board is set up.
+// The first-start dialog only comes while no board holds anything, so that it never
+// puts the tutorial over a user's work.
 import { getKeyValueStore, log } from "../platform";
-import { KEY_HAS_CONTENT, keyForCellsStorage } from "./keys";
+import { FIRST_BOARD_TITLE } from "./boards";
+import { recoverLeftWrites } from "./durableWrites";
+import { KEY_BOARDS_DATA, KEY_HAS_CONTENT, SNAPSHOT_SLOTS, keyForCellsStorage } from "./keys";
+import { isRecord, readJson } from "./storedData";
 
 /** Stores "true" under "has_content". */
 export async function storeFirstStart(): Promise<void> {
@@ -11,21 +16,59 @@ export async function storeFirstStart(): Promise<void> {
   }
 }
 
+const slotKeys = (boardNr: number): string[] =>
+  Array.from({ length: SNAPSHOT_SLOTS }, (_, s) => keyForCellsStorage(boardNr, s));
+
+/** The stored board list as far as it can be read: entries by number (none when unreadable). */
+function listedBoards(text: string | null | undefined): Map<number, string> {
+  const found = new Map<number, string>();
+  if (!text) return found;
+  const parsed = readJson(text);
+  if (!parsed.ok || !Array.isArray(parsed.value)) return found;
+  for (const entry of parsed.value)
+    if (isRecord(entry) && Number.isSafeInteger(entry.boardNr) && typeof entry.title === "string")
+      found.set(entry.boardNr as number, entry.title);
+  return found;
+}
+
 /**
- * Whether this is the first start: false once slot 0 of board 0 holds a board
- * or "has_content" holds a value. When the store cannot be read it answers
- * false, so that a passing failure never puts the tutorial over a user's board.
+ * Whether this is the first start: false once "has_content" holds a value or
+ * any snapshot slot of any board (the twenty default boards and every listed one)
+ * holds a value. When the store cannot be read it answers false, so that a passing
+ * failure never puts the tutorial over a user's board.
  */
 export async function loadIsFirstStart(): Promise<boolean> {
   try {
-    const [slot, flag] = await getKeyValueStore().multiGet([
-      keyForCellsStorage(0, 0),
-      KEY_HAS_CONTENT,
-    ]);
-    if (slot?.[1]) return false;
-    return !flag?.[1];
+    await recoverLeftWrites();
+    const store = getKeyValueStore();
+    const [flag, list] = await store.multiGet([KEY_HAS_CONTENT, KEY_BOARDS_DATA]);
+    if (flag?.[1]) return false;
+    const numbers = new Set<number>(Array.from({ length: 20 }, (_, b) => b));
+    for (const boardNr of listedBoards(list?.[1]).keys()) numbers.add(boardNr);
+    const pairs = await store.multiGet([...numbers].flatMap(slotKeys));
+    return !pairs.some(([, value]) => !!value);
   } catch (error) {
     log("load first start error: ", error);
     return false;
+  }
+}
+
+export interface FirstBoardState {
+  /** Whether some snapshot slot of board 0 holds a value (or the store cannot tell). */
+  readonly holdsContent: boolean;
+  /** Board 0's stored title, the app's name when none can be read. */
+  readonly title: string;
+}
+
+/** What board 0 holds when the first-start dialog is accepted: the tutorial only goes on an empty board. */
+export async function loadFirstBoardState(): Promise<FirstBoardState> {
+  try {
+    await recoverLeftWrites();
+    const pairs = await getKeyValueStore().multiGet([KEY_BOARDS_DATA, ...slotKeys(0)]);
+    const title = listedBoards(pairs[0]?.[1]).get(0) ?? FIRST_BOARD_TITLE;
+    return { holdsContent: pairs.slice(1).some(([, value]) => !!value), title };
+  } catch (error) {
+    log("load first start error: ", error);
+    return { holdsContent: true, title: FIRST_BOARD_TITLE };
   }
 }

@@ -10,13 +10,18 @@ export {
   SNAPSHOT_SLOTS,
   keyForCellsStorage,
   keyForHistoryCounter,
+  keyForNewestCounter,
+  keyForSlotCounter,
   keyForTrackEvent,
   lowerKeyFor,
 } from "./keys";
 export type { Holder, Setter } from "./holders";
 export {
+  BoardReadError,
   loadHistoryCounter,
+  refreshStoredBoard,
   retrieveAndSetCellsForBoardSwitch,
+  retrieveAndSetCellsFromRedo,
   retrieveAndSetCellsFromUndo,
   retrieveCells,
   storeCells,
@@ -44,4 +49,14 @@ export {
 export type { ComponentRecord } from "./components";
 export { getThisDay, incrementEventCount, loadEventCount, loadStats } from "./counters";
 export type { EventCount, IncrementResult, StatPair } from "./counters";
-export { loadIsFirstStart, storeFirstStart } from "./firstStart";
+export { loadFirstBoardState, loadIsFirstStart, storeFirstStart } from "./firstStart";
+export type { FirstBoardState } from "./firstStart";
+export {
+  canRedoFrom,
+  canUndoFrom,
+  historyVersion,
+  isRestoredList,
+  markRestored,
+  onStoredBoardShown,
+  subscribeHistory,
+} from "./boardHistory";

@@ -7,6 +7,8 @@ export const KEY_TRACK_COUNTER = "trackevent_track_counter";
 /** The day of the last event counted with the total. The whole text is the key, as devices already hold it. */
 export const KEY_LAST_SENT_DAY = "undefinedtrack_last_sent_day";
 export const KEY_BOARDS_DATA = "boardsData";
+/** A board list that could not be read, kept before a recovered list is stored over it. */
+export const KEY_BOARDS_DATA_DAMAGED = "boardsData_damaged";
 export const KEY_COMPONENTS = "components";
 export const KEY_HAS_CONTENT = "has_content";
 export const KEY_UNIQUE_ID = "uniqueId";
@@ -43,4 +45,22 @@ export function lowerKeyFor(key: string): string | undefined {
   const slot = parseInt(pieces[pieces.length - 1] ?? "", 10);
   if (Number.isNaN(slot) || slot <= 0) return undefined;
   return `${pieces[0] ?? ""}_${pieces[1] ?? ""}_${slot - 1}`;
+}
+
+/**
+ * The key beside a snapshot slot that holds the history counter of the snapshot in
+ * it ("slot_3_7" holds "27" when cells_3_7 holds the snapshot of counter 27). It is
+ * written in the same request as the snapshot, so the newest readable snapshot can be
+ * found when the history counter is damaged. Boards stored without it still load.
+ */
+export function keyForSlotCounter(boardNr: number, historyCounter: number): string {
+  return `slot_${boardNr}_${(historyCounter % SNAPSHOT_SLOTS) + 0}`;
+}
+
+/**
+ * The key of the newest counter a redo can reach: the counter of the last change.
+ * An undo lowers the history counter and leaves this one, a new change sets both.
+ */
+export function keyForNewestCounter(boardNr: number): string {
+  return `newest_${boardNr}`;
 }

@@ -3,8 +3,10 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { generateDefaultCells, seededRandom, setCellKeyRandom, type Cell } from "../model";
 import { createIndexedDbKeyValueStore, setKeyValueStore } from "../platform";
 import {
+  BoardReadError,
   loadHistoryCounter,
   retrieveAndSetCellsForBoardSwitch,
+  retrieveAndSetCellsFromRedo,
   retrieveAndSetCellsFromUndo,
   retrieveCells,
   storeCells,
@@ -19,8 +21,14 @@ import {
   quietLog,
 } from "./testSupport";
 import { isBoard } from "./storedData";
+import { canRedoFrom, canUndoFrom, isRestoredList, resetHistories } from "./boardHistory";
+import { resetDurableWrites } from "./durableWrites";
 
 beforeEach(quietLog);
+beforeEach(() => {
+  resetHistories();
+  resetDurableWrites();
+});
 
 const W = 24;
 const H = 34;
@@ -38,8 +46,8 @@ const tagOf = (cells: readonly Cell[] | undefined): string | undefined =>
 /**
  * The editor around the operations: the shown board, the counter holder, and
  * the grid's snapshot rule (each new list handed over after the first is
- * stored under holder + 1, then the holder grows), run once the step is done
- * as React runs it after the update.
+ * stored under holder + 1, then the holder grows, unless the list came from
+ * the store), run once the step is done as React runs it after the update.
  */
 function editor(boardNr: number) {
   const ref = { current: -1 };
@@ -53,6 +61,7 @@ function editor(boardNr: number) {
     if (handedOver === undefined) return;
     shown = handedOver;
     handedOver = undefined;
+    if (isRestoredList(shown)) return;
     void storeCellsForUndo(boardNr, ref.current, shown);
     ref.current += 1;
   };
@@ -70,6 +79,13 @@ function editor(boardNr: number) {
       rule();
       await settle();
     },
+    async redo() {
+      await retrieveAndSetCellsFromRedo(boardNr, ref.current, setCells, ref, W, H);
+      rule();
+      await settle();
+    },
+    canUndo: () => canUndoFrom(boardNr, ref.current),
+    canRedo: () => canRedoFrom(boardNr, ref.current),
     /** Opens the board; `storeLoad` runs the rule on the loaded board, as after start-up. */
     async open(storeLoad = false) {
       await retrieveAndSetCellsForBoardSwitch(boardNr, setCells, ref, (v) => (loaded = v), W, H);
@@ -92,7 +108,9 @@ describe("storing snapshots", () => {
     await storeCellsForUndo(3, 27, board("x"));
     expect(await store.peek("history_3")).toBe("28");
     expect(JSON.parse((await store.peek("cells_3_8")) ?? "null")[0].text).toBe("x");
-    expect(store.written).toEqual(["history_3", "cells_3_8"]);
+    // The counter, the newest counter, the slot's tag and the snapshot, in one request.
+    expect(store.written).toEqual(["history_3", "newest_3", "slot_3_8", "cells_3_8"]);
+    expect(await store.peek("slot_3_8")).toBe("28");
   });
 
   it("stores twelve changes from counter 0 under counters 1 to 12, the ring reusing slots 0 to 2", async () => {
@@ -137,12 +155,13 @@ describe("storing snapshots", () => {
 });
 
 describe("undo", () => {
-  it("steps back through the ring from counter 40 and comes round to the newest board", async () => {
+  it("steps back through the ten kept snapshots from counter 40, then stops instead of wrapping; redo steps forward again", async () => {
     const store = installRecordingStore({ history_0: "30" });
     const e = editor(0);
     await e.open();
     for (let n = 31; n <= 40; n++) await e.change(`c${n}`);
     expect(e.ref.current).toBe(40);
+    expect(e.canRedo()).toBe(false);
     const seen: (string | undefined)[] = [];
     for (let step = 0; step < 10; step++) {
       await e.undo();
@@ -151,47 +170,72 @@ describe("undo", () => {
         // One undo from 40: the counter is 39 in memory and in the store.
         expect(e.ref.current).toBe(39);
         expect(await store.peek("history_0")).toBe("39");
+        expect(e.canRedo()).toBe(true);
       }
     }
-    expect(seen).toEqual(["c39", "c38", "c37", "c36", "c35", "c34", "c33", "c32", "c31", "c40"]);
+    // Counter 30's slot now holds 40: the tenth undo has nothing to show.
+    expect(seen).toEqual(["c39", "c38", "c37", "c36", "c35", "c34", "c33", "c32", "c31", "c31"]);
+    expect(e.canUndo()).toBe(false);
+    expect(e.ref.current).toBe(31);
+    const forward: (string | undefined)[] = [];
+    for (let step = 0; step < 10; step++) {
+      await e.redo();
+      forward.push(e.shown());
+    }
+    expect(forward).toEqual(["c32", "c33", "c34", "c35", "c36", "c37", "c38", "c39", "c40", "c40"]);
+    expect(e.canRedo()).toBe(false);
+    expect(await store.peek("history_0")).toBe("40");
+  });
+
+  it("drops what could be redone with a new change, and keeps both after a reload", async () => {
+    installRecordingStore({ history_0: "0" });
+    const e = editor(0);
+    await e.open();
+    for (const tag of ["a", "b", "c", "d"]) await e.change(tag);
+    await e.undo();
+    await e.undo();
+    expect(e.shown()).toBe("b");
+    // A reload: a new editor reads the counters back.
+    resetHistories();
+    const f = editor(0);
+    await f.open();
+    expect(f.shown()).toBe("b");
+    expect([f.canUndo(), f.canRedo()]).toEqual([true, true]);
+    await f.redo();
+    expect(f.shown()).toBe("c");
+    await f.change("x");
+    expect(f.canRedo()).toBe(false);
+    await f.undo();
+    expect(f.shown()).toBe("c");
+    await f.redo();
+    expect(f.shown()).toBe("x");
+    expect(f.canRedo()).toBe(false);
   });
 
   it.each([
     // counter, stored slots, shown after undo, counter after undo
-    [0, {}, "", 1],
-    [-1, {}, "", 0],
-    [1, { cells_0_0: "s0", cells_0_1: "s1" }, "s0", 2],
+    [0, {}, "", 0],
+    [1, { cells_0_0: "s0", cells_0_1: "s1" }, "s0", 0],
+    // Slot 0 never written: the board as it started, fresh.
+    [1, { cells_0_1: "s1" }, "", 0],
   ])(
-    "from counter %i shows the right board and moves the counter",
+    "from counter %i never brings a blank board over the stored one",
     async (counter, slots, shownTag, after) => {
       const initial: Record<string, string> = { history_0: String(counter) };
       for (const [key, tag] of Object.entries(slots)) initial[key] = JSON.stringify(board(tag));
-      installRecordingStore(initial);
+      const store = installRecordingStore(initial);
       const e = editor(0);
       await e.open();
       expect(e.ref.current).toBe(counter);
       await e.undo();
       expect(e.shown()).toBe(shownTag);
       expect(e.ref.current).toBe(after);
+      expect(store.written.filter((key) => key.startsWith("cells_"))).toEqual([]);
+      await e.undo();
+      expect(e.shown()).toBe(shownTag);
+      expect(e.canUndo()).toBe(false);
     },
   );
-
-  it("alternates between the two lowest boards at counter 1", async () => {
-    installRecordingStore({
-      history_0: "1",
-      cells_0_0: JSON.stringify(board("s0")),
-      cells_0_1: JSON.stringify(board("s1")),
-    });
-    const e = editor(0);
-    await e.open();
-    expect(e.shown()).toBe("s1");
-    const seen: (string | undefined)[] = [];
-    for (let step = 0; step < 4; step++) {
-      await e.undo();
-      seen.push(e.shown());
-    }
-    expect(seen).toEqual(["s0", "s1", "s0", "s1"]);
-  });
 
   it("falls back to the slot before when the previous one is damaged, and keeps the board when both are", async () => {
     installRecordingStore({
@@ -235,13 +279,13 @@ describe("loading a board", () => {
     expect(log.texts).toContain("No cells to retrieve, generating default cells");
   });
 
-  it("stores a board chosen after start-up once more under the next counter", async () => {
+  it("does not store a board chosen after start-up again, so a reload keeps what redo can reach", async () => {
     const store = installRecordingStore();
     const e = editor(4);
     await e.open(true);
-    expect(await store.peek("history_4")).toBe("1");
+    expect(await store.peek("history_4")).toBe("0");
     await e.change("first");
-    expect(await store.peek("history_4")).toBe("2");
+    expect(await store.peek("history_4")).toBe("1");
   });
 
   it.each([
@@ -295,21 +339,45 @@ describe("store failures", () => {
     expect(await loadHistoryCounter(1)).toBe(-1);
     expect(await retrieveCells("cells_1_0", W, H)).toBe("");
     await storeCells("cells_1_0", board("x"));
-    await storeCellsForUndo(1, 3, board("x"));
-    const e = editor(1);
-    await e.open();
     log.restore();
-    expect(e.shown()).toBe("");
-    expect(e.loaded()).toBe(true);
-    expect(e.ref.current).toBe(-1);
-    expect(log.texts.slice(0, 5)).toEqual([
+    expect(log.texts.slice(0, 3)).toEqual([
       "load history counter error: ",
       "storage retrieve error: ",
       "storeCells error: ",
-      "store history counter error: ",
-      "storeCells error: ",
     ]);
     expect(log.entries.every(([, detail]) => detail instanceof Error)).toBe(true);
+  });
+
+  it("opens no board whose read fails: nothing is handed over, stored or reported as loaded", async () => {
+    const inner = installRecordingStore({ history_1: "3", cells_1_3: JSON.stringify(board("s3")) });
+    installFailingStore(["getItem"], inner);
+    const e = editor(1);
+    await expect(e.open()).rejects.toBeInstanceOf(BoardReadError);
+    expect(e.shown()).toBeUndefined();
+    expect(e.loaded()).toBe(false);
+    expect(inner.written).toEqual([]);
+  });
+
+  it("keeps a snapshot whose write failed in memory, reads it from there and writes it once the store takes it", async () => {
+    const inner = installRecordingStore({ history_1: "0" });
+    let refuse = true;
+    setKeyValueStore({
+      ...inner,
+      multiSet: (pairs) =>
+        refuse ? Promise.reject(new Error("QuotaExceededError")) : inner.multiSet(pairs),
+    });
+    const e = editor(1);
+    await e.open();
+    await e.change("kept");
+    await e.change("also kept");
+    expect(await inner.peek("history_1")).toBe("0");
+    await e.undo();
+    expect(e.shown()).toBe("kept");
+    refuse = false;
+    await e.change("after");
+    expect(await inner.peek("history_1")).toBe("2");
+    expect(tagOf(JSON.parse((await inner.peek("cells_1_1")) ?? "[]"))).toBe("kept");
+    expect(tagOf(JSON.parse((await inner.peek("cells_1_2")) ?? "[]"))).toBe("after");
   });
 });
 
@@ -398,6 +466,40 @@ describe("damaged stored values", () => {
     log.restore();
     expect(log.texts).toEqual(["load history counter error: "]);
     expect(store.written).toEqual([]);
+  });
+
+  it.each([["abc"], [""], ["99999999999999999999"], ["-4"]])(
+    "opens a board whose counter is %j at its newest readable snapshot by the slots' tags",
+    async (text) => {
+      const store = installRecordingStore({
+        history_5: text,
+        slot_5_1: "11",
+        cells_5_1: JSON.stringify(board("s11")),
+        slot_5_2: "12",
+        cells_5_2: JSON.stringify(board("s12")),
+        slot_5_3: "13",
+        cells_5_3: "{damaged",
+      });
+      const e = editor(5);
+      await e.open();
+      expect(e.shown()).toBe("s12");
+      expect(e.ref.current).toBe(12);
+      expect(store.written).toEqual([]);
+      expect(e.canUndo()).toBe(true);
+      await e.change("next");
+      expect(await store.peek("history_5")).toBe("13");
+    },
+  );
+
+  it("opens a board stored before the tags, whose counter is damaged, at a readable slot, never blank", async () => {
+    installRecordingStore({
+      history_5: "abc",
+      cells_5_4: JSON.stringify(board("s4")),
+      cells_5_9: "null",
+    });
+    const e = editor(5);
+    await e.open();
+    expect(e.shown()).toBe("s4");
   });
 
   it("reads a counter's leading digits", async () => {

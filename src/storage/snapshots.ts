@@ -1,10 +1,58 @@
 // Board snapshots and undo: each board has a history counter and a ring of
-// ten snapshot slots of its whole cell list.
-import { generateDefaultCells, type Cell } from "../model";
-import { getKeyValueStore, log } from "../platform";
+// ten snapshot slots of its whole cell list. A snapshot, its counter and the tag
+// beside its slot are written in one request, so a snapshot is stored whole or
+// not at all; reads and writes of boards run in one queue, in the order started.
+import { checkForIconMerge, generateDefaultCells, type Cell } from "../model";
+import {
+  clearStorageProblem,
+  getKeyValueStore,
+  isPageHidden,
+  log,
+  postToTabs,
+  reportStorageProblem,
+  withTabLock,
+} from "../platform";
+import {
+  canRedoFrom,
+  getHistory,
+  historyChanged,
+  historyFor,
+  holds,
+  markRestored,
+  recordChange,
+  setHistory,
+  showStoredBoard,
+  slotOf,
+  type BoardHistory,
+} from "./boardHistory";
+import {
+  boardQueue,
+  intendWrite,
+  readManyThrough,
+  readThrough,
+  recoverLeftWrites,
+  writeNow,
+} from "./durableWrites";
 import type { Holder, Setter } from "./holders";
-import { keyForCellsStorage, keyForHistoryCounter, lowerKeyFor } from "./keys";
+import {
+  SNAPSHOT_SLOTS,
+  keyForCellsStorage,
+  keyForHistoryCounter,
+  keyForNewestCounter,
+  keyForSlotCounter,
+  lowerKeyFor,
+} from "./keys";
 import { isBoard, readCounter, readJson } from "./storedData";
+
+/** The largest history counter taken as real; a larger stored one is damaged. */
+const MAX_COUNTER = 1_000_000_000;
+
+/** A board could not be read from the store: it stays closed, nothing is written over it. */
+export class BoardReadError extends Error {
+  constructor(readonly reason: unknown) {
+    super("the board could not be read");
+  }
+}
 
 /**
  * Stores the JSON text of the cell list under the key. The text is made at
@@ -36,7 +84,7 @@ export async function storeHistoryCounter(boardNr: number, counter: number): Pro
  */
 export async function loadHistoryCounter(boardNr: number): Promise<number> {
   try {
-    const text = await getKeyValueStore().getItem(keyForHistoryCounter(boardNr));
+    const text = await readThrough(keyForHistoryCounter(boardNr));
     if (text === null) {
       void storeHistoryCounter(boardNr, 0);
       return 0;
@@ -52,10 +100,54 @@ export async function loadHistoryCounter(boardNr: number): Promise<number> {
   }
 }
 
+/** A counter as the board opening takes it: a whole number from 0 up to a billion, else undefined. */
+function usableCounter(text: string | null | undefined): number | undefined {
+  if (text === null || text === undefined) return undefined;
+  const n = readCounter(text);
+  return n !== undefined && n >= 0 && n <= MAX_COUNTER ? n : undefined;
+}
+
+function snapshotPairs(board: number, counter: number, text: string): [string, string][] {
+  return [
+    [keyForHistoryCounter(board), String(counter)],
+    [keyForNewestCounter(board), String(counter)],
+    [keyForSlotCounter(board, counter), String(counter)],
+    [keyForCellsStorage(board, counter), text],
+  ];
+}
+
+const lockName = (board: number) => `plandu-board-${board}`;
+
+/** Runs the work under the board's lock across tabs, unless the page is leaving (a lock may never come). */
+function underBoardLock<T>(board: number, work: () => Promise<T>): Promise<T> {
+  return isPageHidden() ? work() : withTabLock(lockName(board), work);
+}
+
+type SlotRead =
+  | { readonly kind: "board"; readonly cells: Cell[] }
+  | { readonly kind: "absent" }
+  | { readonly kind: "damaged"; readonly parseError?: unknown }
+  | { readonly kind: "failed"; readonly error: unknown };
+
+async function readSlot(key: string, w: number, h: number): Promise<SlotRead> {
+  let text: string | null;
+  try {
+    text = await readThrough(key);
+  } catch (error) {
+    return { kind: "failed", error };
+  }
+  if (text === null) return { kind: "absent" };
+  const parsed = readJson(text);
+  if (!parsed.ok) return { kind: "damaged", parseError: parsed.error };
+  return isBoard(parsed.value, w, h) ? { kind: "board", cells: parsed.value } : { kind: "damaged" };
+}
+
 /**
  * Stores the list as the snapshot of counter + 1 and makes that the stored
- * counter. Both writes are started at once, in that order; the caller then
- * adds 1 to its in-memory counter.
+ * counter, all in one request; the caller then adds 1 to its in-memory counter.
+ * Under the board's lock the stored counter is read again first: when another
+ * tab has stored newer work meanwhile, this tab's edits are laid over that work
+ * and stored after it, so an old board is never written over newer work.
  */
 export function storeCellsForUndo(
   boardNr: number,
@@ -63,9 +155,78 @@ export function storeCellsForUndo(
   cells: readonly Cell[],
 ): Promise<void> {
   const n = historyCounter + 1;
-  const counterStored = storeHistoryCounter(boardNr, n);
-  const cellsStored = storeCells(keyForCellsStorage(boardNr, n), cells);
-  return Promise.all([counterStored, cellsStored]).then(() => undefined);
+  const text = JSON.stringify(cells);
+  const history = historyFor(boardNr, historyCounter);
+  const base = history.base;
+  recordChange(history, n, text);
+  const written = intendWrite(snapshotPairs(boardNr, n, text));
+  return boardQueue
+    .run(() =>
+      underBoardLock(boardNr, async () => {
+        let counter = n;
+        let stored = text;
+        const merged = await overNewerWork(history, base, cells);
+        if (merged !== undefined) {
+          counter = merged.counter;
+          stored = merged.text;
+          recordChange(history, counter, stored);
+          showStoredBoard(boardNr, merged.cells, counter);
+        }
+        written();
+        const ok = await writeNow(snapshotPairs(boardNr, counter, stored), "storeCells error: ");
+        if (!ok) return;
+        history.knownHistory = String(counter);
+        history.knownNewest = String(counter);
+        postToTabs({ kind: "stored", board: boardNr, counter });
+      }),
+    )
+    .catch((error: unknown) => log("storeCells error: ", error))
+    .finally(written);
+}
+
+/**
+ * When another tab stored this board after this tab last saw it: that tab's board
+ * with this tab's changed cells laid over it, under the counter after that tab's.
+ */
+async function overNewerWork(
+  history: BoardHistory,
+  base: string | null,
+  mine: readonly Cell[],
+): Promise<{ counter: number; cells: Cell[]; text: string } | undefined> {
+  // A page that is leaving writes at once: a read now may never be answered.
+  if (isPageHidden()) return undefined;
+  if (history.knownHistory === undefined || base === null) return undefined;
+  const board = history.board;
+  let stored: Map<string, string | null>;
+  try {
+    stored = new Map(
+      await getKeyValueStore().multiGet([keyForHistoryCounter(board), keyForNewestCounter(board)]),
+    );
+  } catch {
+    return undefined;
+  }
+  const historyText = stored.get(keyForHistoryCounter(board)) ?? null;
+  const newestText = stored.get(keyForNewestCounter(board)) ?? null;
+  if (historyText === history.knownHistory && newestText === history.knownNewest) return undefined;
+  const theirs = usableCounter(historyText);
+  if (theirs === undefined) return undefined;
+  const w = 24;
+  const read = await readSlot(keyForCellsStorage(board, theirs), w, mine.length / w);
+  const before = readJson(base);
+  if (read.kind !== "board" || !before.ok || !Array.isArray(before.value)) return undefined;
+  const was = before.value as unknown[];
+  const cells = read.cells;
+  for (let i = 0; i < mine.length; i++) {
+    const cell = mine[i] as Cell;
+    if (JSON.stringify(cell) !== JSON.stringify(was[i])) cells[i] = { ...cell };
+  }
+  checkForIconMerge(cells, w);
+  log("board changed in another tab, changes laid over it: ", board);
+  return {
+    counter: Math.max(theirs, usableCounter(newestText) ?? theirs) + 1,
+    cells,
+    text: JSON.stringify(cells),
+  };
 }
 
 /** Stores the list in the slot of the counter itself, leaving the stored counter alone. */
@@ -83,29 +244,140 @@ export function storeCellsForBoardSwitch(
  * whole board; the empty text when reading or parsing fails.
  */
 export async function retrieveCells(key: string, w: number, h: number): Promise<Cell[] | ""> {
-  try {
-    const text = await getKeyValueStore().getItem(key);
-    if (text === null) {
+  const read = await readSlot(key, w, h);
+  switch (read.kind) {
+    case "board":
+      return read.cells;
+    case "absent":
       log("No cells to retrieve, generating default cells");
       return generateDefaultCells(w, h);
-    }
-    const parsed = readJson(text);
-    if (!parsed.ok) throw parsed.error;
-    if (isBoard(parsed.value, w, h)) return parsed.value;
-    log("loaded data not ok for key: ", key);
-    return [];
-  } catch (error) {
-    log("storage retrieve error: ", error);
-    return "";
+    case "failed":
+      log("storage retrieve error: ", read.error);
+      return "";
+    case "damaged":
+      if (read.parseError !== undefined) {
+        log("storage retrieve error: ", read.parseError);
+        return "";
+      }
+      log("loaded data not ok for key: ", key);
+      return [];
   }
 }
 
-const hasRecords = (cells: Cell[] | ""): cells is Cell[] => cells !== "" && cells.length > 0;
+interface OpenedBoard {
+  readonly counter: number;
+  readonly cells: Cell[];
+}
+
+function failedRead(error: unknown): never {
+  log("storage retrieve error: ", error);
+  reportStorageProblem("readFailed");
+  throw new BoardReadError(error);
+}
+
+/**
+ * Reads a board: its counter, the tags of its slots and its newest readable
+ * snapshot. A store that fails to answer is a failure, never an empty board.
+ */
+async function openStoredBoard(board: number, w: number, h: number): Promise<OpenedBoard> {
+  await recoverLeftWrites();
+  const slotKeys = Array.from({ length: SNAPSHOT_SLOTS }, (_, s) => keyForSlotCounter(board, s));
+  let stored: Map<string, string | null>;
+  try {
+    stored = await readManyThrough([
+      keyForHistoryCounter(board),
+      keyForNewestCounter(board),
+      ...slotKeys,
+    ]);
+  } catch (error) {
+    log("load history counter error: ", error);
+    reportStorageProblem("readFailed");
+    throw new BoardReadError(error);
+  }
+  const historyText = stored.get(keyForHistoryCounter(board)) ?? null;
+  const newestText = stored.get(keyForNewestCounter(board)) ?? null;
+  const tags = slotKeys.map((key, s): number | null => {
+    const tag = usableCounter(stored.get(key));
+    return tag !== undefined && slotOf(tag) === s ? tag : null;
+  });
+  const tagged = tags.filter((tag): tag is number => tag !== null);
+  const history: BoardHistory = {
+    board,
+    counter: 0,
+    top: 0,
+    tags,
+    legacyTop: -1,
+    knownHistory: historyText,
+    knownNewest: newestText,
+    base: null,
+  };
+  const done = (counter: number, cells: Cell[], top = counter): OpenedBoard => {
+    history.counter = counter;
+    history.top = Math.max(top, counter);
+    history.legacyTop = tagged.length > 0 ? Math.min(...tagged) - 1 : counter;
+    history.base = JSON.stringify(cells);
+    setHistory(history);
+    clearStorageProblem("readFailed");
+    return { counter, cells };
+  };
+
+  // A board never used: fresh, with its counter stored as 0.
+  if (historyText === null && tagged.length === 0) {
+    log("No cells to retrieve, generating default cells");
+    const ok = await writeNow(
+      [[keyForHistoryCounter(board), "0"]],
+      "store history counter error: ",
+    );
+    if (ok) history.knownHistory = "0";
+    return done(0, generateDefaultCells(w, h));
+  }
+
+  const counter = usableCounter(historyText);
+  if (counter !== undefined) {
+    const newest = usableCounter(newestText);
+    const top = newest !== undefined && newest > counter ? newest : counter;
+    const key = keyForCellsStorage(board, counter);
+    const newestRead = await readSlot(key, w, h);
+    if (newestRead.kind === "failed") failedRead(newestRead.error);
+    if (newestRead.kind === "board") return done(counter, newestRead.cells, top);
+    log("loaded data not ok for key: ", key);
+    const lowered = lowerKeyFor(key);
+    if (lowered === undefined) return done(counter, generateDefaultCells(w, h), top);
+    const older = await readSlot(lowered, w, h);
+    if (older.kind === "failed") failedRead(older.error);
+    if (older.kind === "board") return done(counter, older.cells, top);
+    if (older.kind === "damaged") log("loaded data not ok for key: ", lowered);
+    log("give up, generate cells..");
+    return done(counter, generateDefaultCells(w, h), top);
+  }
+
+  // A damaged counter: the newest readable snapshot by the tags beside the slots; a
+  // board stored before the tags opens at its highest readable slot.
+  log(
+    "load history counter error: ",
+    new Error(`damaged history counter: ${JSON.stringify(String(historyText).slice(0, 40))}`),
+  );
+  const candidates =
+    tagged.length > 0
+      ? [...tagged].sort((a, b) => b - a)
+      : Array.from({ length: SNAPSHOT_SLOTS }, (_, s) => SNAPSHOT_SLOTS - 1 - s);
+  for (const candidate of candidates) {
+    const read = await readSlot(keyForCellsStorage(board, candidate), w, h);
+    if (read.kind === "failed") failedRead(read.error);
+    if (read.kind === "board") {
+      if (tagged.length === 0) tags[slotOf(candidate)] = candidate;
+      return done(candidate, read.cells, Math.max(candidate, ...tagged));
+    }
+  }
+  log("give up, generate cells..");
+  return done(tagged.length > 0 ? Math.max(...tagged) : 0, generateDefaultCells(w, h));
+}
 
 /**
  * Loads a board: its history counter into the holder, then its newest
- * snapshot, else the snapshot one slot lower, else a fresh board; always
- * reports completion through `setCellsLoaded`.
+ * snapshot, else the snapshot one slot lower, else a fresh board; reports
+ * completion through `setCellsLoaded`. When the store fails to answer, nothing
+ * is changed or stored, the user is told, and the returned promise fails.
  */
 export async function retrieveAndSetCellsForBoardSwitch(
   boardNr: number,
@@ -115,37 +387,75 @@ export async function retrieveAndSetCellsForBoardSwitch(
   w: number,
   h: number,
 ): Promise<void> {
-  const counter = await loadHistoryCounter(boardNr);
-  historyCounterRef.current = counter;
-  const key = keyForCellsStorage(boardNr, counter);
-  const newest = await retrieveCells(key, w, h);
-  if (hasRecords(newest)) {
-    setCells(newest);
-    setCellsLoaded(true);
-    return;
-  }
-  const lowered = lowerKeyFor(key);
-  if (lowered === undefined) {
-    setCells(generateDefaultCells(w, h));
-    setCellsLoaded(true);
-    return;
-  }
-  const older = await retrieveCells(lowered, w, h);
-  if (hasRecords(older)) {
-    setCells(older);
-  } else {
-    log("give up, generate cells..");
-    setCells(generateDefaultCells(w, h));
-  }
+  const opened = await boardQueue.run(() => openStoredBoard(boardNr, w, h));
+  historyCounterRef.current = opened.counter;
+  setCells(markRestored(opened.cells));
+  historyChanged();
   setCellsLoaded(true);
 }
 
 /**
- * One undo step from `historyCounter`: stores counter - 1 and shows its
- * snapshot (else the one before it), lowering the holder so that the snapshot
- * rule, which stores the shown board under holder + 1, lands on counter - 1.
+ * Reads the board again when another tab may have changed it; shows the stored
+ * board when its counters differ from what this tab last saw or wrote.
  */
-export async function retrieveAndSetCellsFromUndo(
+export function refreshStoredBoard(boardNr: number, w: number, h: number): Promise<void> {
+  return boardQueue
+    .run(async () => {
+      const history = getHistory(boardNr);
+      if (history === undefined || history.knownHistory === undefined) return;
+      const stored = new Map(
+        await getKeyValueStore().multiGet([
+          keyForHistoryCounter(boardNr),
+          keyForNewestCounter(boardNr),
+        ]),
+      );
+      if (
+        (stored.get(keyForHistoryCounter(boardNr)) ?? null) === history.knownHistory &&
+        (stored.get(keyForNewestCounter(boardNr)) ?? null) === history.knownNewest
+      )
+        return;
+      const opened = await openStoredBoard(boardNr, w, h);
+      showStoredBoard(boardNr, opened.cells, opened.counter);
+    })
+    .catch((error: unknown) => log("refresh board error: ", error));
+}
+
+/** Moves the board to the snapshot of the counter: shown, and stored as the board's counter. */
+async function moveTo(
+  history: BoardHistory,
+  counter: number,
+  cells: Cell[],
+  setCells: Setter<Cell[]>,
+  historyCounterRef: Holder<number>,
+): Promise<void> {
+  history.counter = counter;
+  history.base = JSON.stringify(cells);
+  historyCounterRef.current = counter;
+  setCells(markRestored(cells));
+  historyChanged();
+  const board = history.board;
+  const pairs: [string, string][] = [[keyForHistoryCounter(board), String(counter)]];
+  const written = intendWrite(pairs);
+  try {
+    await underBoardLock(board, async () => {
+      written();
+      const ok = await writeNow(pairs, "store history counter error: ");
+      if (!ok) return;
+      history.knownHistory = String(counter);
+      postToTabs({ kind: "moved", board, counter });
+    });
+  } finally {
+    written();
+  }
+}
+
+/**
+ * One undo step from `historyCounter`: shows the newest kept snapshot below it
+ * and makes its counter the board's counter. Below the oldest of the ten kept
+ * snapshots there is nothing to undo, and nothing changes; an undo never writes
+ * a snapshot, so it cannot write a blank board over a good one.
+ */
+export function retrieveAndSetCellsFromUndo(
   boardNr: number,
   historyCounter: number,
   setCells: Setter<Cell[]>,
@@ -153,17 +463,48 @@ export async function retrieveAndSetCellsFromUndo(
   w: number,
   h: number,
 ): Promise<void> {
-  const c = historyCounter - 1;
-  void storeHistoryCounter(boardNr, c);
-  const previous = await retrieveCells(keyForCellsStorage(boardNr, c), w, h);
-  if (hasRecords(previous)) {
-    setCells(previous);
-    if (historyCounterRef.current > 1) historyCounterRef.current -= 2;
-    return;
-  }
-  const before = await retrieveCells(keyForCellsStorage(boardNr, c - 1), w, h);
-  if (hasRecords(before)) {
-    setCells(before);
-    if (historyCounterRef.current > 1) historyCounterRef.current -= 3;
-  }
+  return boardQueue.run(async () => {
+    const history = getHistory(boardNr);
+    if (history === undefined) return;
+    const top = Math.max(history.top, historyCounter);
+    // Like the board opening, an undo tries the snapshot below and the one before it.
+    let tries = 2;
+    for (let c = historyCounter - 1; c >= 0 && c > top - SNAPSHOT_SLOTS && tries > 0; c--) {
+      if (!holds(history, c)) continue;
+      tries -= 1;
+      const read = await readSlot(keyForCellsStorage(boardNr, c), w, h);
+      if (read.kind === "failed") failedRead(read.error);
+      if (read.kind === "board" || (read.kind === "absent" && c === 0)) {
+        // A board whose first snapshot was never written started fresh.
+        const cells = read.kind === "board" ? read.cells : generateDefaultCells(w, h);
+        await moveTo(history, c, cells, setCells, historyCounterRef);
+        return;
+      }
+      history.tags[slotOf(c)] = Number.NaN;
+    }
+    historyChanged();
+  });
+}
+
+/** One redo step: shows the snapshot after `historyCounter` when a change there was undone. */
+export function retrieveAndSetCellsFromRedo(
+  boardNr: number,
+  historyCounter: number,
+  setCells: Setter<Cell[]>,
+  historyCounterRef: Holder<number>,
+  w: number,
+  h: number,
+): Promise<void> {
+  return boardQueue.run(async () => {
+    const history = getHistory(boardNr);
+    if (history === undefined || !canRedoFrom(boardNr, historyCounter)) return;
+    const c = historyCounter + 1;
+    const read = await readSlot(keyForCellsStorage(boardNr, c), w, h);
+    if (read.kind === "failed") failedRead(read.error);
+    if (read.kind === "board") await moveTo(history, c, read.cells, setCells, historyCounterRef);
+    else {
+      history.tags[slotOf(c)] = Number.NaN;
+      historyChanged();
+    }
+  });
 }

@@ -29,6 +29,7 @@ import { EraserToolButton } from "./EraserToolButton";
 import { SelectSubmenu, modeName } from "./SelectSubmenu";
 import { TextSubmenu } from "./TextSubmenu";
 import { UndoButton } from "./UndoButton";
+import { RedoButton } from "./RedoButton";
 import { NotesToolButton } from "./NotesToolButton";
 import { BoardNotesSubmenu } from "./NotesSubmenu";
 import { dropCorner, deselectAll, hasSelection } from "./toolChange";
@@ -218,6 +219,9 @@ export function Hud({
           </View>
           <View style={styles.gap}>
             <UndoButton />
+          </View>
+          <View style={styles.gap}>
+            <RedoButton />
           </View>
           <SearchToolButton
             hudIndex={searchByDrawHudIndex}

@@ -1,29 +1,18 @@
-// Undo: steps the open board back to its previous stored snapshot at once.
-import { undoHudIndex, useBoards, useCellsSlots } from "../state";
-import { h, submenuIconColor, w } from "../model";
-import { log } from "../platform";
+// Undo: steps the open board back to its previous stored snapshot at once; muted
+// when the oldest kept snapshot is shown.
+import { undoHudIndex } from "../state";
+import { submenuDisabledIconColor, submenuIconColor } from "../model";
 import { TRACK_UNDO, track } from "../stats";
-import { retrieveAndSetCellsFromUndo } from "../storage";
+import { canUndoFrom, retrieveAndSetCellsFromUndo } from "../storage";
 import { ToolButton } from "../ui";
+import { useHistoryStep } from "./useHistoryStep";
 
 export function UndoButton() {
-  const { setCells, historyCounterRef } = useCellsSlots();
-  const { activeBoard } = useBoards();
-  const press = () => {
-    void track(TRACK_UNDO);
-    Promise.resolve()
-      .then(() =>
-        retrieveAndSetCellsFromUndo(
-          activeBoard,
-          historyCounterRef.current,
-          setCells,
-          historyCounterRef,
-          w,
-          h,
-        ),
-      )
-      .catch((error: unknown) => log("ERROR: retrieve and set cells from undo: ", error));
-  };
+  const { enabled, press } = useHistoryStep(
+    canUndoFrom,
+    retrieveAndSetCellsFromUndo,
+    "ERROR: retrieve and set cells from undo: ",
+  );
   return (
     <ToolButton
       testID={`tool-${undoHudIndex}`}
@@ -32,8 +21,12 @@ export function UndoButton() {
       size={50}
       glyph="undo"
       glyphSize={22}
-      glyphColor={submenuIconColor}
-      onPress={press}
+      glyphColor={enabled ? submenuIconColor : submenuDisabledIconColor}
+      disabled={!enabled}
+      onPress={() => {
+        void track(TRACK_UNDO);
+        press();
+      }}
     />
   );
 }

@@ -36,6 +36,7 @@ import {
   mdiPencil,
   mdiPlay,
   mdiPlus,
+  mdiRedo,
   mdiSelectionDrag,
   mdiShapeOutline,
   mdiShareVariant,
@@ -95,6 +96,7 @@ export const glyphPaths = {
   text: mdiFormatText,
   trash: mdiTrashCanOutline,
   undo: mdiUndo,
+  redo: mdiRedo,
   "view-grid": mdiViewGridOutline,
   "view-grid-plus": mdiViewGridPlusOutline,
 } as const;
