@@ -6,6 +6,8 @@ const port = Number(process.env.E2E_PORT ?? 4173);
 export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.e2e.ts",
+  // The Firefox and WebKit paths run on their own drivers (npm run e2e:engines).
+  testIgnore: "engines/**",
   forbidOnly: true,
   fullyParallel: true,
   workers: 4,

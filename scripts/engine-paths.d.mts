@@ -1,0 +1,3 @@
+export function findFirefox(): string | null;
+export function findWebKitDriver(): string | null;
+export function findXvfb(): string | null;
