@@ -33,3 +33,8 @@ export function findWebKitDriver() {
 export function findXvfb() {
   return find("XVFB_PATH", ["Xvfb"]);
 }
+
+/** Reads the X clipboard of a WebKit browser's display. */
+export function findXclip() {
+  return find("XCLIP_PATH", ["xclip"]);
+}

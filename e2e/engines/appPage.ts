@@ -330,9 +330,9 @@ export class AppPage {
     return names.filter((name) => !name.endsWith(".part")).sort();
   }
 
-  /** The text on the system clipboard, read by the page (for the copy buttons). */
+  /** The text on the system clipboard (for the copy buttons). */
   async clipboardText(): Promise<string> {
-    return this.engine.evaluate(() => navigator.clipboard.readText());
+    return this.engine.clipboardText();
   }
 
   async pageErrors(): Promise<string[]> {

@@ -22,6 +22,8 @@ export interface Engine {
   typeKeys(text: string): Promise<void>;
   /** The key that stands for the system's back action on the web. */
   pressEscape(): Promise<void>;
+  /** The text on the system clipboard. */
+  clipboardText(): Promise<string>;
   /** Errors the page raised and did not catch. */
   pageErrors(): Promise<string[]>;
   screenshot(path: string): Promise<void>;

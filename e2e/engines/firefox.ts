@@ -29,6 +29,10 @@ export async function launchFirefox(): Promise<Engine> {
   await page.setViewport({ ...PHONE, hasTouch: true, isMobile: true });
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(String(error)));
+  // The app logs each failure it recovers from with a text ending in "error: ".
+  page.on("console", (message) => {
+    if (/error/i.test(message.text())) errors.push(`console: ${message.text()}`);
+  });
 
   return {
     name: "firefox",
@@ -53,6 +57,9 @@ export async function launchFirefox(): Promise<Engine> {
     },
     async pressEscape() {
       await page.keyboard.press("Escape");
+    },
+    clipboardText() {
+      return page.evaluate(() => navigator.clipboard.readText());
     },
     async pageErrors() {
       return [...errors];

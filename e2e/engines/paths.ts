@@ -15,6 +15,8 @@ const launchers: Record<EngineName, () => Promise<Engine>> = {
 
 const APP_URL = process.env.E2E_APP_URL ?? "http://127.0.0.1:4173/";
 const ICON = /^icon_search/;
+// Logged failures the paths expect: the served build has no statistics endpoint to report to.
+const EXPECTED_LOGS = [/^console: send stats error: /];
 
 /** Runs a path on a new browser of the engine against the app at the address. */
 async function withApp(name: EngineName, url: string, path: (app: AppPage) => Promise<void>) {
@@ -22,7 +24,8 @@ async function withApp(name: EngineName, url: string, path: (app: AppPage) => Pr
   const app = new AppPage(engine, url);
   try {
     await path(app);
-    assert.deepEqual(await app.pageErrors(), [], "the page raised no errors");
+    const errors = (await app.pageErrors()).filter((e) => !EXPECTED_LOGS.some((x) => x.test(e)));
+    assert.deepEqual(errors, [], "the page raised and logged no errors");
   } catch (error) {
     await app.screenshot("failed-" + Date.now()).catch(() => {});
     throw error;
