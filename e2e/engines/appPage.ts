@@ -132,7 +132,6 @@ export class AppPage {
       async (id) => {
         const el = document.querySelector(`[data-testid="${id}"]`);
         if (!el || el.getAttribute("aria-disabled") === "true") return null;
-        el.scrollIntoView({ block: "nearest", inline: "nearest" });
         const box = el.getBoundingClientRect();
         // Standing still: the same box after two frames have been drawn.
         for (let frame = 0; frame < 2; frame++) {
@@ -142,10 +141,12 @@ export class AppPage {
         if (Math.abs(later.left - box.left) + Math.abs(later.top - box.top) > 0.5) return null;
         const x = later.left + later.width / 2;
         const y = later.top + later.height / 2;
-        if (later.width === 0 || x < 0 || y < 0 || x > innerWidth || y > innerHeight) return null;
-        const hit = document.elementFromPoint(x, y);
-        if (!hit || !(el === hit || el.contains(hit))) return null;
-        return { x, y };
+        const inside = later.width > 0 && x >= 0 && y >= 0 && x <= innerWidth && y <= innerHeight;
+        const hit = inside ? document.elementFromPoint(x, y) : null;
+        if (hit && (el === hit || el.contains(hit))) return { x, y };
+        // Off screen or under the tool bar: bring it to the middle and measure again.
+        el.scrollIntoView({ block: "center", inline: "center" });
+        return null;
       },
       testId,
     );
@@ -236,6 +237,25 @@ export class AppPage {
     await this.gone("modal-ModalBoardSelection");
     await this.expectTitle(title);
     return this;
+  }
+
+  /** The boxes of the elements in viewport pixels, and the page's width and scroll width. */
+  async layout(testIds: string[]): Promise<{
+    boxes: { left: number; right: number }[];
+    width: number;
+    scrollWidth: number;
+  }> {
+    return this.engine.evaluate(
+      (ids) => ({
+        boxes: ids.map((id) => {
+          const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+          return { left: box?.left ?? NaN, right: box?.right ?? NaN };
+        }),
+        width: document.documentElement.clientWidth,
+        scrollWidth: document.documentElement.scrollWidth,
+      }),
+      testIds,
+    );
   }
 
   /** What each of the cells draws, read in one go. */

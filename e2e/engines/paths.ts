@@ -108,7 +108,22 @@ export function walkPaths(name: EngineName): void {
 
     run("text in a cell, and a reload keeps the board", async (app) => {
       await app.openEmptyBoard();
+      // A long text in the handwriting face: the field must still leave its clear button on screen.
       await app.tap("tool-4");
+      await app.tap("text-filler");
+      await app.tap("text-style-h");
+      await app.expect(
+        "the field, its clear button and the copy button lie side by side on the screen",
+        () => app.layout(["text-input", "text-clear", "text-copy"]),
+        ({ boxes: [field, clear, copy], width, scrollWidth }) =>
+          !!field &&
+          !!clear &&
+          !!copy &&
+          field.right <= clear.left + 0.5 &&
+          clear.right <= copy.left &&
+          copy.right <= width &&
+          scrollWidth <= width,
+      );
       await app.tap("text-clear");
       await app.type("text-input", "Hello");
       await app.expect(
