@@ -34,7 +34,9 @@ const limit = setTimeout(() => {
 }, LIMIT_MINUTES * 60_000);
 for (const signal of ["SIGINT", "SIGTERM"] as const) {
   process.once(signal, () => {
-    void stopAll().then(() => process.exit(1));
+    void stopAll()
+      .then(() => server.stop())
+      .then(() => process.exit(1));
   });
 }
 const code = await exited;

@@ -29,21 +29,36 @@ async function answers(url: string): Promise<boolean> {
   }
 }
 
+/** Whether nothing listens on the loopback port yet. */
+function portFree(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once("error", () => resolve(false));
+    probe.listen(port, "127.0.0.1", () => probe.close(() => resolve(true)));
+  });
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 /** Serves dist/ on the port and resolves once the page answers. */
 export async function startAppServer(port: number): Promise<AppServer> {
   const url = `http://127.0.0.1:${port}/`;
+  // Another server left on the port would answer in place of ours.
+  if (!(await portFree(port))) throw new Error(`port ${port} is taken: the app server cannot start`);
   const child: ChildProcess = spawn(process.execPath, ["scripts/serve.mjs"], {
     env: { ...process.env, PORT: String(port), HOST: "127.0.0.1" },
     stdio: ["ignore", "ignore", "inherit"],
   });
   const exited = new Promise<void>((resolve) => child.once("exit", () => resolve()));
   const end = Date.now() + 30_000;
-  while (!(await answers(url))) {
+  // Until our child answers; it must still run then (a rival that took the port meanwhile
+  // would answer while our child stops).
+  while (!(await answers(url)) || child.exitCode !== null) {
     if (child.exitCode !== null || Date.now() > end) {
       child.kill();
-      throw new Error(`the app server did not answer at ${url}`);
+      throw new Error(`the app server did not start at ${url}`);
     }
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await sleep(100);
   }
   return {
     url,
