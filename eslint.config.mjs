@@ -10,12 +10,25 @@ const pureFolders = [
   "src/share/board/**",
   "src/share/text/**",
   "src/share/tutorial/**",
+  "src/share/picture/**",
   "src/search/network/**",
+  "src/library/collection.ts",
+  "src/library/collectionRequest.ts",
+  "src/library/importCode.ts",
+  "src/library/block.ts",
+  "src/library/labels.ts",
 ];
 
 export default tseslint.config(
   {
-    ignores: ["dist/**", "node_modules/**", "test-results/**", "playwright-report/**", "assets/**"],
+    ignores: [
+      "dist/**",
+      "data/**",
+      "node_modules/**",
+      "test-results/**",
+      "playwright-report/**",
+      "assets/**",
+    ],
   },
   ...tseslint.configs.recommended,
   {
@@ -54,7 +67,7 @@ export default tseslint.config(
   },
   {
     // The app folder is the top of the tree: nothing below it imports from it.
-    files: ["src/**/*.{ts,tsx}", "scripts/**", "e2e/**", "bench/**"],
+    files: ["src/**/*.{ts,tsx}", "scripts/**", "e2e/**", "bench/**", "server/**"],
     ignores: ["src/app/**"],
     rules: {
       "no-restricted-imports": [
@@ -73,7 +86,15 @@ export default tseslint.config(
   },
   {
     // The log module and command-line scripts may write to the console.
-    files: ["src/platform/log.ts", "src/platform/log.*.ts", "scripts/**", "e2e/**", "bench/**"],
+    files: [
+      "src/platform/log.ts",
+      "src/platform/log.*.ts",
+      "scripts/**",
+      "e2e/**",
+      "bench/**",
+      "server/main.ts",
+      "server/collectionCli.ts",
+    ],
     rules: { "no-console": "off" },
   },
   {

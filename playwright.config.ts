@@ -1,7 +1,14 @@
 import { defineConfig, devices } from "@playwright/test";
+import { mkdtempSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { findChromium } from "./scripts/chromium-path.mjs";
 
 const port = Number(process.env.E2E_PORT ?? 4173);
+// The browser tests run against the real server on a throwaway data folder. The runner
+// makes the folder once; its workers inherit the variable and find the same folder.
+process.env.E2E_DATA_DIR ??= mkdtempSync(join(tmpdir(), "plandu-e2e-"));
+const dataDir = process.env.E2E_DATA_DIR;
 
 export default defineConfig({
   testDir: "e2e",
@@ -24,8 +31,17 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium() ?? undefined },
   },
   webServer: {
-    command: `node scripts/serve.mjs`,
-    env: { PORT: String(port), HOST: "127.0.0.1" },
+    command: `npx tsx server/main.ts`,
+    env: {
+      PORT: String(port),
+      HOST: "127.0.0.1",
+      PLANDU_DATA_DIR: dataDir,
+      PLANDU_REPORTS_PER_MINUTE: "100000",
+      PLANDU_LOG_LEVEL: "warn",
+      // Never a database or token from the shell that runs the tests.
+      DATABASE_URL: "",
+      PLANDU_ADMIN_TOKEN: "",
+    },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -7,7 +7,12 @@ export default defineConfig({
   },
   define: { __DEV__: "false" },
   test: {
-    include: ["src/**/*.test.ts", "src/**/*.test.tsx", "scripts/**/*.test.ts"],
+    include: [
+      "src/**/*.test.ts",
+      "src/**/*.test.tsx",
+      "scripts/**/*.test.ts",
+      "server/**/*.test.ts",
+    ],
     environment: "node",
     allowOnly: false,
   },

@@ -7,6 +7,10 @@ const storeSource = ts.transpileModule(readFileSync("src/platform/indexedDbStore
   compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
 }).outputText;
 
+// The test puts its own script into the page, which the server's content security policy
+// forbids for any other script.
+test.use({ bypassCSP: true });
+
 test("the IndexedDB store carries out 1,000 interleaved operations in start order", async ({
   page,
 }) => {

@@ -40,7 +40,10 @@ self.addEventListener("activate", (event) => {
 
 self.addEventListener("fetch", (event) => {
   const request = event.request;
-  if (request.method !== "GET" || new URL(request.url).origin !== self.location.origin) return;
+  const url = new URL(request.url);
+  if (request.method !== "GET" || url.origin !== self.location.origin) return;
+  // The server's answers (the collection, its pictures) always come fresh from the network.
+  if (url.pathname.includes("/wp-json/") || url.pathname.includes("/previews/")) return;
   const fromNetwork = fetch(request).then((response) => {
     if (response.ok) {
       const copy = response.clone();

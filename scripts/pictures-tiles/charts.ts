@@ -1,7 +1,10 @@
 // Bar charts: axes along the left and bottom of the shape, bars standing on the bottom axis
 // and running up through the rows to tops of different heights in the shape's top row.
 
-import { EXT, FRAME_INSET, SOFT, TILE, fillPath, strokePath, type Joins } from "./svg";
+import { EXT, FRAME_INSET, SOFT, STROKE, TILE, fillPath, strokePath, type Joins } from "./svg";
+
+/** Half the outline: where the stroke of an axis ends. */
+const HALF = STROKE / 2;
 
 const AXIS = FRAME_INSET;
 const BASE = TILE - FRAME_INSET;
@@ -11,8 +14,8 @@ const BARS: readonly [number, number][] = [
 ];
 
 function axes(j: Joins): string {
-  const x1 = j.right ? TILE + EXT : BASE + 3;
-  const y0 = j.top ? -EXT : AXIS - 3;
+  const x1 = j.right ? TILE + EXT : BASE + HALF;
+  const y0 = j.top ? -EXT : AXIS - HALF;
   if (!j.left && !j.bottom) return strokePath(`M${AXIS} ${y0}V${BASE}H${x1}`);
   let d = "";
   if (!j.left) d += `M${AXIS} ${y0}V${TILE + EXT}`;
@@ -22,7 +25,7 @@ function axes(j: Joins): string {
 
 function bar(x0: number, x1: number, top: number, j: Joins): string {
   const y0 = j.top ? -EXT : top;
-  const y1 = j.bottom ? TILE + EXT : BASE - 3;
+  const y1 = j.bottom ? TILE + EXT : BASE - HALF;
   return fillPath(`M${x0} ${y0}H${x1}V${y1}H${x0}Z`, SOFT);
 }
 
@@ -41,7 +44,7 @@ export function barChartLone(): string {
     [63, 81, 39],
     [93, 111, 87],
   ]
-    .map(([x0, x1, top]) => fillPath(`M${x0} ${top}H${x1}V${BASE - 3}H${x0}Z`, SOFT))
+    .map(([x0, x1, top]) => fillPath(`M${x0} ${top}H${x1}V${BASE - HALF}H${x0}Z`, SOFT))
     .join("");
   return bars + axes(lone);
 }
@@ -53,7 +56,9 @@ export function barChartSideways(): string {
     [60, 78, 120],
     [90, 108, 66],
   ]
-    .map(([y0, y1, right]) => fillPath(`M${AXIS + 3} ${y0}H${right}V${y1}H${AXIS + 3}Z`, SOFT))
+    .map(([y0, y1, right]) =>
+      fillPath(`M${AXIS + HALF} ${y0}H${right}V${y1}H${AXIS + HALF}Z`, SOFT),
+    )
     .join("");
   return bars + axes(lone);
 }

@@ -69,18 +69,19 @@ export function dottedRectangleTile(j: Joins): string {
 }
 
 /**
- * The tooltip: the rectangle outline with a pointer leaving its bottom-left corner, slanting
- * through the margin below the shape towards the cell's corner. Only the tiles that hold the
- * shape's bottom-left corner carry it (lone cell, left end, bottom end, corner).
+ * The tooltip: the rectangle outline with a solid triangular pointer hanging from its bottom
+ * side near the left corner, its tip in the margin below the shape, as solid as the tail of a
+ * chat bubble. Only the tiles that hold the shape's bottom-left corner carry it (lone cell,
+ * left end, bottom end, corner).
  */
 export function tooltipTile(j: Joins): string {
   const y = TILE - FRAME_INSET;
   const pointer = corners(j).bottomLeft
     ? polygon(
         [
-          [24, y - 3],
-          [69, y - 3],
-          [4, TILE - 2],
+          [21, y - 4],
+          [72, y - 4],
+          [21, TILE - 3],
         ],
         INK,
       )

@@ -6,6 +6,7 @@ import {
   FRAME_INSET,
   FRAME_RADIUS,
   INK,
+  DETAIL_STROKE,
   SOFT,
   TILE,
   boxPath,
@@ -74,9 +75,10 @@ function play(cx: number, cy: number, h: number): string {
 
 function timeline(j: Joins, knobX: number): string {
   const end = j.right ? TILE + EXT : TIMELINE_END;
-  if (j.left) return strokePath(`M${-EXT} ${TIMELINE_Y}H${end}`, SOFT);
+  const rest = (d: string) => strokePath(d, SOFT, "miter", "butt", DETAIL_STROKE);
+  if (j.left) return rest(`M${-EXT} ${TIMELINE_Y}H${end}`);
   return (
-    strokePath(`M${knobX} ${TIMELINE_Y}H${end}`, SOFT) +
+    rest(`M${knobX} ${TIMELINE_Y}H${end}`) +
     strokePath(`M${TIMELINE_START} ${TIMELINE_Y}H${knobX}`) +
     circle(knobX, TIMELINE_Y, 9, INK)
   );
@@ -96,16 +98,31 @@ export function videoTile(j: Joins): string {
   return framed(j, marks);
 }
 
-// Map: a road winding along the rows and straight streets down the columns, like a city plan.
-// Each leaves its tile square to the edge, where the next tile takes it up, so the roads run on
-// unbroken through a map of any size; a lone map also shows a pin.
-const road = strokePath(`M${-EXT} 99H0C36 99 48 63 72 63S108 99 ${TILE} 99H${TILE + EXT}`, SOFT);
-const street = strokePath(`M45 ${-EXT}V${TILE + EXT}`, SOFT);
+// Map: a road winding along the bottom row of the shape and a straight street down its left
+// column, each running on unbroken from tile to tile, and one pin in the shape's top-right
+// corner, so a map of any size reads as one map rather than a pattern of stripes.
+const detail = (d: string) => strokePath(d, SOFT, "miter", "butt", DETAIL_STROKE);
+const ROAD_Y = 93;
+const STREET_X = 84;
+
+function road(j: Joins): string {
+  const from = j.left ? `M${-EXT} ${ROAD_Y}H0` : `M0 ${ROAD_Y}`;
+  const to = j.right ? `H${TILE + EXT}` : "";
+  return detail(
+    `${from}C36 ${ROAD_Y} 48 ${ROAD_Y - 33} 72 ${ROAD_Y - 33}S108 ${ROAD_Y} ${TILE} ${ROAD_Y}${to}`,
+  );
+}
+
+const street = detail(`M${STREET_X} ${-EXT}V${TILE + EXT}`);
 const pin =
   `<path d="M96 90C88 78 81 70 81 58A15 15 0 0 1 111 58C111 70 104 78 96 90Z" fill="${INK}"/>` +
   circle(96, 57, 5, "#ffffff");
 
 export function mapTile(j: Joins): string {
-  const lone = !j.left && !j.right && !j.top && !j.bottom;
-  return framed(j, road + street + (lone ? pin : ""));
+  const c = corners(j);
+  let marks = "";
+  if (!j.bottom) marks += road(j);
+  if (!j.left) marks += street;
+  if (c.topRight) marks += pin;
+  return framed(j, marks);
 }

@@ -1,19 +1,24 @@
 // Geometry shared by every surface tile, and the small SVG builders the drawings use.
 //
 // A tile is drawn in a 144 × 144 box (a 48-unit cell at 3× pixel density). Every outline is a
-// 6-unit stroke whose centre lies on a multiple of 3, so straight strokes cover whole pixels and
-// meet the stroke of the neighbouring tile exactly. A side on which the tile joins its neighbour
+// 10-unit stroke, as heavy as the stroke of a pictogram in its cell, whose centre lies on a whole
+// unit, so straight strokes cover whole pixels and meet the stroke of the neighbouring tile exactly. A side on which the tile joins its neighbour
 // is pushed `EXT` units outside the box: its stroke is cut away by the box, and the strokes that
 // run towards that side reach the box edge at full width.
 
 export const TILE = 144;
-export const STROKE = 6;
+export const STROKE = 10;
+/** Details inside a shape (roads, the video timeline): lighter than the outline. */
+export const DETAIL_STROKE = 6;
 export const EXT = 24;
 
 /** Outline colour of every shape. */
 export const INK = "#333333";
-/** Secondary marks: roads, bars, the video timeline. */
-export const SOFT = "#767676";
+/**
+ * Secondary marks: roads, bars, the video timeline. Dark enough to stand out 3:1 against every
+ * background colour of the palette, the dark gray included; told apart from the outline by weight.
+ */
+export const SOFT = "#3d3d3d";
 /** Fill of the gray button. */
 export const GRAY_FILL = "#cfd0d1";
 /** Fill of the white button. */
@@ -110,14 +115,15 @@ export function boxPath(j: Joins, inset: number, r: number): string {
   ].join("");
 }
 
-/** A stroked path in ink (or the given colour), butt ends, mitred or rounded joins. */
+/** A stroked path in ink (or the given colour), butt ends, mitred or rounded joins, the outline's weight unless given. */
 export function strokePath(
   d: string,
   colour = INK,
   join: "miter" | "round" = "miter",
   cap: "butt" | "round" = "butt",
+  width = STROKE,
 ): string {
-  return `<path d="${d}" fill="none" stroke="${colour}" stroke-width="${STROKE}" stroke-linejoin="${join}" stroke-linecap="${cap}"/>`;
+  return `<path d="${d}" fill="none" stroke="${colour}" stroke-width="${width}" stroke-linejoin="${join}" stroke-linecap="${cap}"/>`;
 }
 
 export function fillPath(d: string, colour: string): string {
@@ -132,8 +138,8 @@ export function circle(cx: number, cy: number, r: number, fill: string): string 
   return `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="${fill}"/>`;
 }
 
-export function ring(cx: number, cy: number, r: number, colour = INK): string {
-  return `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="none" stroke="${colour}" stroke-width="${STROKE}"/>`;
+export function ring(cx: number, cy: number, r: number, colour = INK, width = STROKE): string {
+  return `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="none" stroke="${colour}" stroke-width="${width}"/>`;
 }
 
 export function polygon(points: readonly (readonly [number, number])[], fill: string): string {

@@ -3,8 +3,10 @@ import { join } from "node:path";
 import { PNG } from "pngjs";
 import { describe, expect, it } from "vitest";
 import { bitmapTileNames, iconSetLookup, isSurfaceBrush } from "../../src/catalogue";
+import { backgroundColors, colorLookup } from "../../src/model";
 import { shapeTiles } from "./layout";
 import { PIXELS, renderPng } from "./render";
+import { STROKE, SOFT } from "./svg";
 import { tileSvgOf } from "./tiles";
 
 const assets = join(import.meta.dirname, "../../assets/images_ux");
@@ -99,7 +101,8 @@ describe("surface tile files", () => {
     const empty = bitmapTileNames.filter(
       (name) => !tile(name).data.some((v, k) => k % 4 === 3 && v > 0),
     );
-    expect(empty).toEqual(["rectangle_center_center"]);
+    // The middle of a map is open country: its roads run along the bottom row and left column.
+    expect(empty).toEqual(["rectangle_center_center", "map_center_center"]);
   });
 });
 
@@ -122,9 +125,9 @@ describe("tiles meet without seams", () => {
   });
 
   it("draws the joined strokes at full weight across the edge", () => {
-    // A run of rectangle tiles carries the top and bottom strokes, 6 px each, through the edge.
+    // A run of rectangle tiles carries the top and bottom strokes at full weight through the edge.
     const column = edge(tile("rectangle_horizontal"), "left").map((p) => (p[3] ?? 0) > 128);
-    expect(column.filter(Boolean)).toHaveLength(12);
+    expect(column.filter(Boolean)).toHaveLength(2 * STROKE);
   });
 });
 
@@ -151,4 +154,28 @@ describe("separate shapes keep apart", () => {
       ).toEqual([]);
     }
   });
+});
+
+describe("details stay readable", () => {
+  // Relative luminance and contrast ratio of two #rrggbb colours.
+  const luminance = (hex: string): number => {
+    const [r, g, b] = [1, 3, 5].map((k) => {
+      const c = parseInt(hex.slice(k, k + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const contrast = (a: string, b: string): number => {
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (hi! + 0.05) / (lo! + 0.05);
+  };
+
+  it.each(backgroundColors.map((key) => [key, colorLookup.accessible[key]]))(
+    "roads, bars and timelines stand out 3:1 on %s",
+    (_key, colour) => {
+      const full =
+        colour.length === 4 ? `#${[...colour.slice(1)].map((c) => c + c).join("")}` : colour;
+      expect(contrast(SOFT, full)).toBeGreaterThanOrEqual(3);
+    },
+  );
 });

@@ -19,6 +19,7 @@ export async function generateSet(
   count: number,
   jpegShare: number,
   workerCount: number,
+  fingerShare = 0,
 ): Promise<DrawingSet> {
   const inputLength = INPUT_SIZE * INPUT_SIZE;
   const inputs = new Uint8Array(count * inputLength);
@@ -27,7 +28,14 @@ export async function generateSet(
   const chunk = 1000;
   const jobs: SampleJob[] = [];
   for (let start = 0, id = 0; start < count; start += chunk, id++) {
-    jobs.push({ id, runSeed, start, count: Math.min(chunk, count - start), jpegShare });
+    jobs.push({
+      id,
+      runSeed,
+      start,
+      count: Math.min(chunk, count - start),
+      jpegShare,
+      fingerShare,
+    });
   }
   let next = 0;
   const workers = Array.from(

@@ -116,8 +116,49 @@ function adjustEnd(points: Point[], amount: number): Point[] {
 
 type Affine = (p: Point) => Point;
 
+/** How freely a hand draws: the spread of its turns, sizes, placement, pen and tremor. */
+export interface HandStyle {
+  /** Standard deviation of the turn of the whole drawing, in radians. */
+  readonly rotation: number;
+  /** Smallest share of the area that a drawing filling the area takes. */
+  readonly minFill: number;
+  /** How far off the centre a drawing may sit, as a share of the room left around it. */
+  readonly spread: number;
+  /** Standard deviation of a further shift, in pixels. */
+  readonly offset: number;
+  /** Largest amount by which a stroke is thinner than the pen, in pixels (0: one width). */
+  readonly thinning: number;
+  /** Standard deviation of the hand's slow tremor, in pixels (0: none). */
+  readonly tremor: number;
+}
+
+/** A careful hand copying the picture. */
+export const PICTURE_HAND: HandStyle = {
+  rotation: 0.09,
+  minFill: 0.5,
+  spread: 0.7,
+  offset: 3,
+  thinning: 0,
+  tremor: 0,
+};
+
+/** A finger on a phone: turned, off-centre, small or large, uneven and shaky. */
+export const FINGER_HAND: HandStyle = {
+  rotation: 0.14,
+  minFill: 0.4,
+  spread: 0.85,
+  offset: 5,
+  thinning: 3,
+  tremor: 1,
+};
+
 /** Draws the template onto the canvas (which is cleared first) with one random hand. */
-export function drawByHand(template: Template, random: RandomSource, canvas: Canvas): void {
+export function drawByHand(
+  template: Template,
+  random: RandomSource,
+  canvas: Canvas,
+  style: HandStyle = PICTURE_HAND,
+): void {
   canvas.clear();
   const area = DRAW_AREA_SIZE;
   const width = Math.max(8, DRAW_STROKE_WIDTH + gaussian(random) * 1.6);
@@ -155,7 +196,7 @@ export function drawByHand(template: Template, random: RandomSource, canvas: Can
   let cx: number;
   let cy: number;
   if (random() < 0.75) {
-    scale = (uniform(random, 0.5, 0.97) * usable) / Math.max(bw, bh);
+    scale = (uniform(random, style.minFill, 0.97) * usable) / Math.max(bw, bh);
     cx = (b.minX + b.maxX) / 2;
     cy = (b.minY + b.maxY) / 2;
   } else {
@@ -167,15 +208,21 @@ export function drawByHand(template: Template, random: RandomSource, canvas: Can
   scale = Math.min(scale, (area / 24) * uniform(random, 1.6, 2.6));
   const sx = scale * (1 + uniform(random, -0.15, 0.15));
   const sy = scale * (1 + uniform(random, -0.15, 0.15));
-  const angle = gaussian(random) * 0.09;
+  const angle = gaussian(random) * style.rotation;
   const shear = gaussian(random) * 0.08;
   const cos = Math.cos(angle);
   const sin = Math.sin(angle);
   const halfW = (bw * sx) / 2;
   const halfH = (bh * sy) / 2;
   const room = (half: number) => Math.max(0, area / 2 - width / 2 - half);
-  const tx = area / 2 + uniform(random, -1, 1) * room(halfW) * 0.7 + gaussian(random) * 3;
-  const ty = area / 2 + uniform(random, -1, 1) * room(halfH) * 0.7 + gaussian(random) * 3;
+  const tx =
+    area / 2 +
+    uniform(random, -1, 1) * room(halfW) * style.spread +
+    gaussian(random) * style.offset;
+  const ty =
+    area / 2 +
+    uniform(random, -1, 1) * room(halfH) * style.spread +
+    gaussian(random) * style.offset;
   const place: Affine = ([x, y]) => {
     const u = (x - cx) * sx;
     const v = (y - cy) * sy;
@@ -198,7 +245,22 @@ export function drawByHand(template: Template, random: RandomSource, canvas: Can
     if (random() < (big ? 0.1 : 0.6)) canvas.fill(outlines);
     for (const o of outlines) toDraw.push({ points: o, closed: true });
   }
-  for (const l of toDraw) drawStroke(canvas, l.points, l.closed, width, wobble, tol, random);
+  for (const l of toDraw) {
+    // A finger presses unevenly: each stroke may come out thinner than the pen.
+    const w = style.thinning > 0 ? width - uniform(random, 0, style.thinning) : width;
+    drawStroke(canvas, l.points, l.closed, w, wobble, tol, random, style.tremor);
+  }
+}
+
+/** A slow random drift along the points, standard deviation `sd` pixels. */
+function shake(points: Point[], sd: number, random: RandomSource): Point[] {
+  let ox = 0;
+  let oy = 0;
+  return points.map(([x, y]): Point => {
+    ox = 0.85 * ox + gaussian(random) * sd * 0.53;
+    oy = 0.85 * oy + gaussian(random) * sd * 0.53;
+    return [x + ox, y + oy];
+  });
 }
 
 function drawStroke(
@@ -209,6 +271,7 @@ function drawStroke(
   wobble: number,
   tol: number,
   random: RandomSource,
+  tremor = 0,
 ): void {
   if (input.length === 0) return;
   if (input.length === 1) {
@@ -248,6 +311,7 @@ function drawStroke(
       return [p[0] - (ty / tl) * off, p[1] + (tx / tl) * off];
     });
   }
+  if (tremor > 0) pts = shake(pts, tremor, random);
   // Now and then a long stroke is lifted and set down again, leaving a gap.
   if (total > 60 && random() < 0.12) {
     const at = Math.floor(uniform(random, 0.3, 0.7) * pts.length);

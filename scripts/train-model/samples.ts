@@ -7,9 +7,10 @@ import {
   drawingInputFromPixels,
   type RandomSource,
 } from "../../src/search/network";
-import { drawByHand } from "./handDrawing";
+import { FINGER_HAND, PICTURE_HAND, drawByHand } from "./handDrawing";
 import { jpegRoundTrip } from "./jpeg";
 import { Canvas } from "./raster";
+import { simpleShapeOf } from "./simpleShapes";
 import { surfaceDrawings } from "./surfaces";
 import { templateOfPicture, type PictureElement, type Template } from "./template";
 
@@ -18,6 +19,9 @@ export const INPUT_SIZE = 14;
 const STROKE_RED = 0x33;
 
 export type TemplateSource = (random: RandomSource) => Template;
+
+/** Which hand draws a sample. */
+export type HandKind = "picture" | "finger";
 
 /** How each label is drawn: surfaces by their outline shapes, pictograms from their vector pictures. */
 export function templateSources(
@@ -47,18 +51,42 @@ export function sampleSeed(runSeed: number, k: number): number {
   return (h ^ (h >>> 16)) >>> 0;
 }
 
+/** Whether sample k of a run is drawn by a finger: a share of the samples, fixed by their seeds. */
+export function handOf(runSeed: number, k: number, fingerShare: number): HandKind {
+  if (fingerShare <= 0) return "picture";
+  return sampleSeed(runSeed ^ 0x5bd1e995, k) / 2 ** 32 < fingerShare ? "finger" : "picture";
+}
+
 export class SampleMaker {
   /** The full-size drawing of the last sample. */
   readonly canvas = new Canvas(DRAW_SNAPSHOT_SIZE);
   private readonly rgba = new Uint8Array(DRAW_SNAPSHOT_SIZE * DRAW_SNAPSHOT_SIZE * 4);
+  private readonly simple: (Template | undefined)[];
 
-  constructor(private readonly sources: readonly TemplateSource[]) {}
+  constructor(
+    private readonly sources: readonly TemplateSource[],
+    labels: readonly string[] = [],
+  ) {
+    this.simple = labels.map(simpleShapeOf);
+  }
 
   /** The input values (in hundredths, 0..100) of one drawing of the label, as the app would read it. */
-  make(label: number, seed: number, jpegShare: number, out: Uint8Array, offset: number): void {
+  make(
+    label: number,
+    seed: number,
+    jpegShare: number,
+    out: Uint8Array,
+    offset: number,
+    hand: HandKind = "picture",
+  ): void {
     const random = createRandom(seed);
-    const template = this.sources[label]!(random);
-    drawByHand(template, random, this.canvas);
+    let template = this.sources[label]!(random);
+    if (hand === "finger") {
+      // Half the time a finger draws the simple form of the picture, where people have one.
+      const simple = this.simple[label];
+      if (simple !== undefined && random() < 0.5) template = simple;
+    }
+    drawByHand(template, random, this.canvas, hand === "finger" ? FINGER_HAND : PICTURE_HAND);
     this.canvas.toRgba(STROKE_RED, this.rgba);
     const size = DRAW_SNAPSHOT_SIZE;
     const pixels = random() < jpegShare ? jpegRoundTrip(this.rgba, size, size) : this.rgba;

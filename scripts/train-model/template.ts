@@ -20,11 +20,15 @@ export interface PictureElement {
   readonly stroke?: number;
 }
 
+/** Strokes thinner than this are hairline hints in a picture (the weak bars of a signal): nobody draws them. */
+const HAIRLINE = 1;
+
 /** A pictogram as a template: stroked paths become strokes, filled paths fill shapes. */
 export function templateOfPicture(picture: readonly PictureElement[]): Template {
   const strokes: Polyline[] = [];
   const fills: FillShape[] = [];
   for (const el of picture) {
+    if (!el.fill && el.stroke !== undefined && el.stroke > 0 && el.stroke < HAIRLINE) continue;
     const lines = pathPolylines(el.d);
     if (el.fill) fills.push({ outlines: lines.map((l) => ({ points: l.points, closed: true })) });
     if (el.stroke !== undefined && el.stroke > 0) strokes.push(...lines);

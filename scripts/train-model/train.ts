@@ -1,5 +1,6 @@
 // Trains the drawing classifier on generated drawings and writes the shipped model file.
-//   npm run train-model -- [--seed 1] [--per-label 2500] [--epochs 16] [--workers 8] [--out path]
+//   npm run train-model -- [--seed 1] [--per-label 2500] [--epochs 16] [--finger-share 0.5]
+//                          [--workers 8] [--out path]
 // Deterministic from the seed: the same arguments give the same file, whatever the worker count.
 
 import { writeFileSync } from "node:fs";
@@ -15,11 +16,12 @@ import {
   modelContentOf,
 } from "../../src/search/network";
 import { generateSet, type DrawingSet } from "./dataset";
+import { formatShares, heldOutSets, topShares } from "./heldOut";
 import { brushLabels } from "./labels";
 import { loadPictures } from "./pictures";
 import { INPUT_SIZE, templateSources } from "./samples";
 import { Adam, BatchPass, FastMLP } from "./trainer";
-import { exportParameters, topRanks } from "./exportModel";
+import { exportParameters } from "./exportModel";
 
 function option(name: string, fallback: number): number {
   const at = process.argv.lastIndexOf(`--${name}`);
@@ -36,6 +38,8 @@ const perLabel = option("per-label", 2500);
 const testPerLabel = option("test-per-label", 60);
 const jpegTestPerLabel = option("jpeg-test-per-label", 10);
 const epochs = option("epochs", 16);
+// Share of the training drawings made by a finger (turned, off-centre, shaky, often simplified).
+const fingerShare = option("finger-share", 0.5);
 const batchSize = option("batch", 64);
 const learningRate = option("lr", 0.008);
 const scale = option("scale", 12);
@@ -62,17 +66,11 @@ console.log(
   `${labels.length} labels, ${perLabel} drawings each, ${epochs} epochs, ${workers} workers, seed ${seed}`,
 );
 
-const train = await generateSet(labels, seed, perLabel * labels.length, 0, workers);
-const test = await generateSet(labels, seed + 1_000_003, testPerLabel * labels.length, 0, workers);
-const jpegTest = await generateSet(
-  labels,
-  seed + 2_000_003,
-  jpegTestPerLabel * labels.length,
-  1,
-  workers,
-);
+const train = await generateSet(labels, seed, perLabel * labels.length, 0, workers, fingerShare);
+const held = await heldOutSets(labels, seed, testPerLabel, jpegTestPerLabel, workers);
+const test = held.pictures;
 console.log(
-  `generated ${train.count} training and ${test.count} + ${jpegTest.count} held-out drawings (${elapsed()})`,
+  `generated ${train.count} training drawings (${(100 * fingerShare).toFixed(0)}% by finger) and ${test.count} + ${held.picturesJpeg.count} + ${held.finger.count} held-out drawings (${elapsed()})`,
 );
 
 // The network is trained on darkness (1 - value), which centres the mostly white input; the first
@@ -136,7 +134,7 @@ for (let epoch = 0; epoch < epochs; epoch++) {
     step++;
   }
   console.log(
-    `epoch ${epoch + 1}/${epochs}: loss ${(lossSum / stepsPerEpoch).toFixed(4)}, held-out top-1 ${(100 * fastAccuracy(test)).toFixed(1)}% (${elapsed()})`,
+    `epoch ${epoch + 1}/${epochs}: loss ${(lossSum / stepsPerEpoch).toFixed(4)}, held-out top-1 ${(100 * fastAccuracy(test)).toFixed(1)}%, finger ${(100 * fastAccuracy(held.finger)).toFixed(1)}% (${elapsed()})`,
   );
 }
 
@@ -156,21 +154,6 @@ const loaded = loadModel(text);
 if (!loaded || loaded.mlp.parameters()[0]!.data !== parameters[0])
   throw new Error("the written model does not load");
 
-function appAccuracy(set: DrawingSet): [number, number] {
-  let top1 = 0;
-  let top5 = 0;
-  for (let k = 0; k < set.count; k++) {
-    const input = Array.from(
-      set.inputs.subarray(k * inputLength, (k + 1) * inputLength),
-      (v) => v / 100,
-    );
-    const rank = topRanks(mlpScores(loaded!.mlp, input), set.labels[k]!);
-    if (rank < 1) top1++;
-    if (rank < 5) top5++;
-  }
-  return [top1 / set.count, top5 / set.count];
-}
-
 // The node graph gives the very same scores as the plain evaluation the app uses.
 for (let k = 0; k < 5; k++) {
   const input = Array.from(
@@ -184,15 +167,16 @@ for (let k = 0; k < 5; k++) {
 }
 
 writeFileSync(out, text);
-const [t1, t5] = appAccuracy(test);
-const [j1, j5] = appAccuracy(jpegTest);
 console.log(`wrote ${out} (${parameters.length} parameters, ${text.length} bytes)`);
+console.log(formatShares("held-out pictures", test, topShares(loaded.mlp, test)));
 console.log(
-  `held-out (${test.count}): top-1 ${(100 * t1).toFixed(1)}%, top-5 ${(100 * t5).toFixed(1)}%`,
+  formatShares(
+    "held-out pictures through JPEG",
+    held.picturesJpeg,
+    topShares(loaded.mlp, held.picturesJpeg),
+  ),
 );
-console.log(
-  `held-out through JPEG (${jpegTest.count}): top-1 ${(100 * j1).toFixed(1)}%, top-5 ${(100 * j5).toFixed(1)}%`,
-);
+console.log(formatShares("finger drawings", held.finger, topShares(loaded.mlp, held.finger)));
 // The labels the held-out drawings confuse most, with what they are taken for.
 const confusion = new Map<number, Map<number, number>>();
 const misses = new Float64Array(labels.length);

@@ -5,10 +5,11 @@ import { Animated, ScrollView, StatusBar, StyleSheet, View, useColorScheme } fro
 import { CellDialog, Grid } from "../canvas";
 import { uiBorderColor } from "../model";
 import { registerFonts } from "../platform";
-import { ModalFirstStart, TopBar } from "../screens";
+import { ModalFirstStart, TOP_BAR_HEIGHT, TopBar } from "../screens";
 import { Hud } from "../toolbar";
 import type { Classifier } from "./classifier";
 import { startUp } from "./startup";
+import { KeyboardGuard } from "./KeyboardGuard";
 import { StorageNotice } from "./StorageNotice";
 import { TopBarToggle } from "./TopBarToggle";
 import { useTopBarSlide } from "./useTopBarSlide";
@@ -23,6 +24,9 @@ export function Plandu() {
   const [classifier, setClassifier] = useState<Classifier | null>(null);
   const [showTopBar, setShowTopBar] = useState(true);
   const [selectSubmenuIndex, setSelectSubmenuIndex] = useState(0);
+  // While the title field has the keyboard, and until the touch that closes it ends.
+  const [titleFocused, setTitleFocused] = useState(false);
+  const [guardTouch, setGuardTouch] = useState(false);
   const topOffset = useTopBarSlide(showTopBar);
   const scheme = useColorScheme();
 
@@ -61,6 +65,7 @@ export function Plandu() {
                 style={styles.topBarBorder}
                 showTopBar={showTopBar}
                 setShowTopBar={setShowTopBar}
+                onTitleFocusChange={setTitleFocused}
               />
               <ScrollView
                 horizontal
@@ -70,6 +75,14 @@ export function Plandu() {
               >
                 <Grid setSelectSubmenuIndex={setSelectSubmenuIndex} />
               </ScrollView>
+              {(titleFocused || guardTouch) && (
+                <View style={styles.guard}>
+                  <KeyboardGuard
+                    onTouch={() => setGuardTouch(true)}
+                    onDone={() => setGuardTouch(false)}
+                  />
+                </View>
+              )}
             </Animated.View>
             <View style={styles.toolbar}>
               <Hud
@@ -92,6 +105,7 @@ const styles = StyleSheet.create({
   block: { flex: 1 },
   topBarBorder: { borderBottomWidth: 1, borderBottomColor: "#f9f9f9" },
   scroller: { flex: 1 },
+  guard: { position: "absolute", top: TOP_BAR_HEIGHT, left: 0, right: 0, bottom: 0 },
   canvas: { flexGrow: 1, justifyContent: "center" },
   toolbar: {
     position: "absolute",

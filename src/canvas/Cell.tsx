@@ -9,7 +9,9 @@ import {
   cardBorderColor,
   colorOf,
   defaultIconColor,
+  fullBackground,
   selectColor,
+  type BackgroundShape,
 } from "../model";
 import { hapticPulse } from "../platform";
 import { VectorIcon, bitmapTileAssets } from "../ui/pictures";
@@ -63,6 +65,8 @@ export interface CellProps {
   iconPaddingRight?: number;
   iconPaddingBottom?: number;
   iconPaddingLeft?: number;
+  /** Insets of the background inside a frame or button, fractions of the cell size. */
+  backgroundShape?: BackgroundShape;
   text?: string;
   textSize?: string;
   textStyle?: string;
@@ -174,6 +178,23 @@ function CellInner(props: CellProps) {
     ),
   };
 
+  // A background kept inside the outline of its frame or button: the cell itself shows
+  // the board's own colour around that shape.
+  const shape = props.backgroundShape ?? fullBackground;
+  const insetTop = shape.top * s;
+  const insetRight = shape.right * s;
+  const insetBottom = shape.bottom * s;
+  const insetLeft = shape.left * s;
+  const insetRadius = shape.radius * s;
+  const inset = insetTop + insetRight + insetBottom + insetLeft > 0;
+  if (inset) {
+    if (insetTop > 0 && insetLeft > 0) radii.borderTopLeftRadius = insetRadius;
+    if (insetTop > 0 && insetRight > 0) radii.borderTopRightRadius = insetRadius;
+    if (insetBottom > 0 && insetLeft > 0) radii.borderBottomLeftRadius = insetRadius;
+    if (insetBottom > 0 && insetRight > 0) radii.borderBottomRightRadius = insetRadius;
+  }
+  const shaped = bordered || inset;
+
   const spills = text !== "" || (iconSizeFactor > 1 && iconMerged === -1);
   const empty =
     surfaceImage === "" && selectedIcon === "" && text === "" && !selected && !props.cornerSelected;
@@ -184,7 +205,11 @@ function CellInner(props: CellProps) {
     height: s,
     ...cellBoxStyle,
     zIndex: cellZIndex(i, cellsLength, textAlignment, spills),
-    ...(bordered ? null : { backgroundColor: colorOf(background) }),
+    ...(inset
+      ? { backgroundColor: colorOf("bright") }
+      : bordered
+        ? null
+        : { backgroundColor: colorOf(background) }),
     ...dotInBox,
   };
 
@@ -222,12 +247,13 @@ function CellInner(props: CellProps) {
         handlers.onLongClick?.(i, x, y);
       }}
     >
-      {bordered && (
-        // The background takes the rounded corners of its borders.
+      {shaped && (
+        // The background takes the rounded corners of its borders or of its outline.
         <View
           pointerEvents="none"
           style={[
-            StyleSheet.absoluteFill,
+            styles.abs,
+            { top: insetTop, right: insetRight, bottom: insetBottom, left: insetLeft },
             { backgroundColor: colorOf(background) },
             borders,
             radii,

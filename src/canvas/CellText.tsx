@@ -81,11 +81,13 @@ function CellTextInner({
   const position = right
     ? { right: s - lineEnd, alignItems: "flex-end" as const }
     : { left: lineStart };
+  // The line is centred on the cell's middle, the line on which the pictograms of its row
+  // (centred off a surface, inset equally above and below on one) sit.
   return (
     <View
       style={[
         styles.line,
-        { top: topInset, width: Math.max(0, available), paddingBottom: size === "l" ? 2 : 0 },
+        { height: s, width: Math.max(0, available), paddingBottom: size === "l" ? 2 : 0 },
         position,
       ]}
     >
@@ -104,6 +106,6 @@ export const CellText = memo(CellTextInner);
 
 const styles = StyleSheet.create({
   box: { position: "absolute", overflow: "hidden" },
-  line: { position: "absolute" },
+  line: { position: "absolute", top: 0, justifyContent: "center" },
   rightLine: { textAlign: "right", direction: "rtl" },
 });

@@ -46,6 +46,7 @@ function sameRecord(a: CellInputs, b: CellInputs): boolean {
     a.iconPaddingRight === b.iconPaddingRight &&
     a.iconPaddingBottom === b.iconPaddingBottom &&
     a.iconPaddingLeft === b.iconPaddingLeft &&
+    a.backgroundShape === b.backgroundShape &&
     a.textSize === b.textSize &&
     a.textStyle === b.textStyle &&
     a.textAlignment === b.textAlignment &&
@@ -86,6 +87,7 @@ const comparedFields = {
   iconPaddingRight: true,
   iconPaddingBottom: true,
   iconPaddingLeft: true,
+  backgroundShape: true,
   textSize: true,
   textStyle: true,
   textAlignment: true,

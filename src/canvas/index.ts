@@ -9,3 +9,4 @@ export type { EditEnv } from "./editEnv";
 export { ModalCell, CellDialog } from "./ModalCell";
 export type { ModalCellProps } from "./ModalCell";
 export { withNote } from "./noteEdit";
+export { rowBoxStyle } from "./cellBox";

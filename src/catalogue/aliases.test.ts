@@ -149,6 +149,34 @@ describe("aliasLookup", () => {
       expect(charFromIcon[alias], alias).toBe(charFromIcon[brush]);
     }
     expect(iconLookup["point"]).toEqual({ kind: "vector", asset: "ltr_period" });
-    expect(charFromIcon["Kurzinfo"]).toBe("[]");
+    expect(charFromIcon["Tooltip"]).toBe("[]");
+  });
+});
+
+describe("everyday words of native speakers", () => {
+  // Words a speaker types for what the picture shows, rather than system jargon.
+  it.each([
+    ["Akku halb", "icon_bar_half"],
+    ["batterie à moitié", "icon_bar_half"],
+    ["电池半满", "icon_bar_half"],
+    ["Vollbild", "icon_expand"],
+    ["全屏", "icon_expand"],
+    ["Foto", "icon_image"],
+    ["照片", "icon_image"],
+    ["写真", "icon_image"],
+    ["Checkbox", "checkbox"],
+    ["Radiobutton", "radio"],
+    ["suchen", "icon_search"],
+    ["importer", "icon_upload"],
+    ["suggerimento", "tooltip"],
+    ["dica", "tooltip"],
+    ["lista com marcadores", "icon_bullets"],
+    ["seta para cima e para a direita", "icon_arrow_up_right"],
+    ["上から右に曲がる矢印", "icon_arrow_up_right"],
+    ["右から上に曲がる矢印", "icon_arrow_right_up"],
+    ["水平滑轨", "slider_horizontal_line"],
+    ["til-fra-knap", "toggle_right"],
+  ])("%s finds %s", (word, brush) => {
+    expect(aliasLookup[word]).toBe(brush);
   });
 });

@@ -32,6 +32,12 @@ import {
   successDarkColor,
   type BackgroundColorKey,
 } from "./palette";
+import {
+  backgroundShape,
+  fullBackground,
+  surfaceOutline,
+  type BackgroundShape,
+} from "./backgroundShape";
 import { getSelectedIcon, getSelectedSurface } from "./tiles";
 import { calculateTextWidthAndHeight } from "./textBox";
 
@@ -76,6 +82,11 @@ export interface CellDisplay {
   readonly iconPaddingRight: number;
   readonly iconPaddingBottom: number;
   readonly iconPaddingLeft: number;
+  /**
+   * Insets of the background that keep it inside the outline of its frame or button
+   * (`fullBackground` for most cells); a side that is inset has no border of its own.
+   */
+  readonly backgroundShape: BackgroundShape;
 }
 
 /** Holds the index of the marked first corner (−1 when none). */
@@ -158,6 +169,28 @@ export function cellPrepare(
     surfaceImage = getSelectedSurface(resolveAlias(surf), joinLeft, joinRight, joinTop, joinBottom);
   }
 
+  // Background inside the outline of a frame or button whose area it shares.
+  // Only a coloured background under a surface can end at an outline.
+  const outline =
+    surfaceImage === "" || back === undefined || back === "bright"
+      ? undefined
+      : surfaceOutline(resolveAlias(surf));
+  const shape =
+    outline === undefined
+      ? fullBackground
+      : backgroundShape(
+          cells,
+          item,
+          outline,
+          { left: joinLeft, right: joinRight, top: joinTop, bottom: joinBottom },
+          w,
+          h,
+        );
+  const openLeft = shape.left === 0;
+  const openRight = shape.right === 0;
+  const openTop = shape.top === 0;
+  const openBottom = shape.bottom === 0;
+
   // Text box.
   const text = item.text ?? "";
   const twidth = item.twidth ?? 0;
@@ -206,14 +239,14 @@ export function cellPrepare(
     selectedIcon,
     surfaceImage,
     background: back,
-    hasLeftBorder: dark && hasLeftDarkBorder(cells, i, x, w),
-    hasRightBorder: dark && hasRightDarkBorder(cells, i, x, w),
-    hasTopBorder: dark && hasTopDarkBorder(cells, i, y, w),
-    hasBottomBorder: dark && hasBottomDarkBorder(cells, i, y, w, h),
-    hasLeftCardBorder: card && hasLeftCardBorder(cells, i, x, w),
-    hasRightCardBorder: card && hasRightCardBorder(cells, i, x, w),
-    hasTopCardBorder: card && hasTopCardBorder(cells, i, y, w),
-    hasBottomCardBorder: card && hasBottomCardBorder(cells, i, y, w, h),
+    hasLeftBorder: dark && openLeft && hasLeftDarkBorder(cells, i, x, w),
+    hasRightBorder: dark && openRight && hasRightDarkBorder(cells, i, x, w),
+    hasTopBorder: dark && openTop && hasTopDarkBorder(cells, i, y, w),
+    hasBottomBorder: dark && openBottom && hasBottomDarkBorder(cells, i, y, w, h),
+    hasLeftCardBorder: card && openLeft && hasLeftCardBorder(cells, i, x, w),
+    hasRightCardBorder: card && openRight && hasRightCardBorder(cells, i, x, w),
+    hasTopCardBorder: card && openTop && hasTopCardBorder(cells, i, y, w),
+    hasBottomCardBorder: card && openBottom && hasBottomCardBorder(cells, i, y, w, h),
     cornerSelected: cornerSelectedRef.current === i,
     isLastCell: item.isLastCell ?? i === cells.length - 1,
     text,
@@ -227,5 +260,6 @@ export function cellPrepare(
     iconPaddingRight,
     iconPaddingBottom,
     iconPaddingLeft,
+    backgroundShape: shape,
   };
 }

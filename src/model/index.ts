@@ -11,3 +11,4 @@ export * from "./merge";
 export * from "./tiles";
 export * from "./textBox";
 export * from "./display";
+export * from "./backgroundShape";

@@ -1,7 +1,14 @@
 import { createServer, type IncomingMessage, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { getJson, getServerUrl, HttpStatusError, postJson, setServerUrl } from "./http";
+import {
+  getJson,
+  getServerUrl,
+  HttpStatusError,
+  postJson,
+  SERVER_URL_GLOBAL,
+  setServerUrl,
+} from "./http";
 
 interface Seen {
   method: string | undefined;
@@ -118,5 +125,16 @@ describe("server address", () => {
     vi.stubEnv("PLANDU_SERVER_URL", "https://stats.example");
     setServerUrl("http://127.0.0.1:9");
     expect(getServerUrl()).toBe("http://127.0.0.1:9");
+  });
+
+  it("takes a page global set by a browser test, after setServerUrl and before the build setting", () => {
+    vi.stubEnv("PLANDU_SERVER_URL", "https://stats.example");
+    vi.stubGlobal(SERVER_URL_GLOBAL, "http://127.0.0.1:8/");
+    expect(getServerUrl()).toBe("http://127.0.0.1:8");
+    setServerUrl("http://127.0.0.1:9");
+    expect(getServerUrl()).toBe("http://127.0.0.1:9");
+    setServerUrl(undefined);
+    vi.stubGlobal(SERVER_URL_GLOBAL, 42);
+    expect(getServerUrl()).toBe("https://stats.example");
   });
 });

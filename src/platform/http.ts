@@ -60,12 +60,24 @@ export function setServerUrl(url?: string): void {
 }
 
 /**
+ * Name of a page global that browser tests set before the app starts (through an init
+ * script) to point the built app at a server they run; it stands in for `setServerUrl`.
+ */
+export const SERVER_URL_GLOBAL = "__PLANDU_SERVER_URL__";
+
+function pageOverride(): string | undefined {
+  const value = (globalThis as Record<string, unknown>)[SERVER_URL_GLOBAL];
+  return typeof value === "string" ? value : undefined;
+}
+
+/**
  * The address of the statistics and content server, without a trailing "/":
  * the build setting PLANDU_SERVER_URL when it is set, else the page's own origin.
  */
 export function getServerUrl(): string {
   const chosen =
     nonEmpty(serverUrlOverride) ??
+    nonEmpty(pageOverride()) ??
     nonEmpty(buildSetting()) ??
     nonEmpty(globalThis.location?.origin) ??
     "";

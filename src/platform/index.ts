@@ -4,6 +4,7 @@ export { log, setLogSink } from "./log";
 export type { LogSink } from "./log";
 export { registerFonts } from "./fonts";
 export { hapticPulse } from "./haptics";
+export { holdBackEntry } from "./backAction";
 export { hideSplash } from "./splash";
 export { createMemoryKeyValueStore, getKeyValueStore, setKeyValueStore } from "./keyValueStore";
 export type { KeyValuePair, KeyValueStore } from "./keyValueStore";
@@ -15,6 +16,7 @@ export {
   HTTP_TIMEOUT_MS,
   HttpStatusError,
   postJson,
+  SERVER_URL_GLOBAL,
   setServerUrl,
 } from "./http";
 export type { HttpOptions } from "./http";
@@ -22,3 +24,11 @@ export { afterNextPaint } from "./afterPaint";
 export { isStorageUnavailable, onStorageUnavailable } from "./storageStatus";
 export { canOfferInstall, offerInstall, openLink, openMail } from "./links";
 export { onAlert, showAlert } from "./alert";
+export { putClipboardText } from "./clipboard";
+export { showNotice, NOTICE_MS } from "./notice";
+export { canOpenShareSheetNow, shareFile } from "./share";
+export type { ShareOutcome, ShareRequest } from "./shareTypes";
+export { snapshotViewToPng } from "./snapshot";
+export type { SnapshotOptions } from "./snapshotTypes";
+export { encodeJpegBase64, renderDrawingPixels } from "./drawingSnapshot";
+export type { DrawingPicture, DrawingPoint, DrawingStroke, RgbaPicture } from "./drawingTypes";

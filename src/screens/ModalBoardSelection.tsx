@@ -10,6 +10,7 @@ import {
   boards as defaultBoards,
   loadBoardsData,
   retrieveAndSetCellsForBoardSwitch,
+  storeCellsForUndo,
 } from "../storage";
 import { BasicModal, Glyph, ToolButton } from "../ui";
 import { BoardRow } from "./BoardRow";
@@ -22,7 +23,8 @@ export interface ModalBoardSelectionProps {
 export function ModalBoardSelection({ hideModal }: ModalBoardSelectionProps) {
   const { activeBoard, setActiveBoard, title, setTitle, localBoardsData, setLocalBoardsData } =
     useBoards();
-  const { setCells, historyCounterRef } = useCellsSlots();
+  const { setCells, historyCounterRef, cornerSelectedRef, cornerXRef, cornerYRef } =
+    useCellsSlots();
   const [listLoading, setListLoading] = useState(true);
   const [switching, setSwitching] = useState(false);
   const [cellsLoaded, setCellsLoaded] = useState(false);
@@ -57,6 +59,20 @@ export function ModalBoardSelection({ hideModal }: ModalBoardSelectionProps) {
 
   const openBoard = useCallback(
     (entry: BoardEntry) => {
+      // A corner marked on the open board belongs to it: it is dropped, and the edit of
+      // the long press that marked it, which waited for the mark to clear, is stored now.
+      if (cornerSelectedRef.current > -1) {
+        cornerSelectedRef.current = -1;
+        cornerXRef.current = -1;
+        cornerYRef.current = -1;
+        setCells((current) => {
+          if (activeBoard > -1 && current.length > 0) {
+            void storeCellsForUndo(activeBoard, historyCounterRef.current, current);
+            historyCounterRef.current += 1;
+          }
+          return current;
+        });
+      }
       setSwitching(true);
       setActiveBoard(entry.boardNr);
       setTitle(entry.title);
@@ -72,7 +88,16 @@ export function ModalBoardSelection({ hideModal }: ModalBoardSelectionProps) {
         setSwitching(false);
       });
     },
-    [setActiveBoard, setTitle, setCells, historyCounterRef],
+    [
+      activeBoard,
+      setActiveBoard,
+      setTitle,
+      setCells,
+      historyCounterRef,
+      cornerSelectedRef,
+      cornerXRef,
+      cornerYRef,
+    ],
   );
 
   const add = () => {

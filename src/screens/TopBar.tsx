@@ -1,11 +1,13 @@
-// The strip above the board: the board button, the board's title, the grid switch and the information button.
+// The strip above the board: the board button, the board's title, the grid switch, sharing
+// the whole board as a picture and the information button.
 // It stores the title on every change and shows the board selection while the board is empty.
 import { useCallback, useEffect, useState } from "react";
 import { StyleSheet, TextInput, View, type ViewStyle } from "react-native";
 import { appName, useBoardIsEmpty, useBoards } from "../state";
 import { topLevelBackgroundColor, topLevelDisabledIconColor, topLevelIconColor } from "../model";
 import { storeTitle } from "../storage";
-import { track, TRACK_BOARDS, TRACK_INFO, TRACK_TOGGLE_GRID } from "../stats";
+import { track, TRACK_BOARDS, TRACK_INFO, TRACK_SHARE_FULL_IMG, TRACK_TOGGLE_GRID } from "../stats";
+import { ModalExportImage } from "../share";
 import { ToolButton } from "../ui";
 import { ModalBoardSelection } from "./ModalBoardSelection";
 import { ModalInfo } from "./ModalInfo";
@@ -19,12 +21,15 @@ export interface TopBarProps {
   style?: ViewStyle;
   showTopBar: boolean;
   setShowTopBar: (show: boolean) => void;
+  /** Told when the title field takes and loses the keyboard. */
+  onTitleFocusChange?: (focused: boolean) => void;
 }
 
-export function TopBar({ style }: TopBarProps) {
+export function TopBar({ style, onTitleFocusChange }: TopBarProps) {
   const { title, setTitle, activeBoard, showGrid, setShowGrid } = useBoards();
   const boardIsEmpty = useBoardIsEmpty();
   const [boardSelectionOpen, setBoardSelectionOpen] = useState(false);
+  const [exportImageOpen, setExportImageOpen] = useState(false);
 
   // Every change of the title or of the open board is stored, in the order typed.
   useEffect(() => {
@@ -47,6 +52,11 @@ export function TopBar({ style }: TopBarProps) {
     setInfoOpen(true);
   };
   const hideInfo = useCallback(() => setInfoOpen(false), []);
+  const shareBoard = () => {
+    track(TRACK_SHARE_FULL_IMG);
+    setExportImageOpen(true);
+  };
+  const hideExportImage = useCallback(() => setExportImageOpen(false), []);
 
   return (
     <View style={[styles.bar, style]}>
@@ -67,6 +77,8 @@ export function TopBar({ style }: TopBarProps) {
         placeholder={appName}
         placeholderTextColor={topLevelDisabledIconColor}
         autoCorrect={false}
+        onFocus={() => onTitleFocusChange?.(true)}
+        onBlur={() => onTitleFocusChange?.(false)}
       />
       <ToolButton
         testID="topbar-grid"
@@ -77,6 +89,14 @@ export function TopBar({ style }: TopBarProps) {
         glyphColor={showGrid ? topLevelIconColor : topLevelDisabledIconColor}
       />
       <ToolButton
+        testID="topbar-share"
+        accessibilityLabel="share board as picture"
+        onPress={shareBoard}
+        glyph="share-alt"
+        glyphSize={18}
+        glyphColor={topLevelIconColor}
+      />
+      <ToolButton
         testID="topbar-info"
         accessibilityLabel="information"
         onPress={openInfo}
@@ -85,6 +105,7 @@ export function TopBar({ style }: TopBarProps) {
       />
       <View style={styles.toggleRoom} />
       {infoOpen && <ModalInfo hideModal={hideInfo} />}
+      {exportImageOpen && <ModalExportImage hideModal={hideExportImage} />}
       {(boardIsEmpty || boardSelectionOpen) && (
         <ModalBoardSelection hideModal={hideBoardSelection} />
       )}

@@ -1,5 +1,19 @@
 // Export and share: the board text format, the text picture and code export, the tutorial
-// board. The share menu and export dialogs add their views here.
+// board, the share strip, the picture export and the export dialogs.
 export * from "./board";
 export * from "./text";
 export * from "./tutorial";
+export { ShareSubmenu } from "./ShareSubmenu";
+export type { ShareSubmenuProps } from "./ShareSubmenu";
+export { ModalExportImage } from "./ModalExportImage";
+export type { ModalExportImageProps } from "./ModalExportImage";
+export { ModalExportAscii } from "./ModalExportAscii";
+export { ModalExportCode } from "./ModalExportCode";
+export { RenderGrid, RENDER_FRAME } from "./RenderGrid";
+export type { RenderGridProps } from "./RenderGrid";
+export { PICTURE_SCALE, gridPicture } from "./gridPicture";
+export { blockToPng } from "./blockPicture";
+export type { BlockPictureOptions } from "./blockPicture";
+export { blockRenderCells, boardRenderCells, equalCells, isBlankCell } from "./picture/renderCells";
+export type { RenderBlock } from "./picture/renderCells";
+export { pictureShareText } from "./picture/shareMessage";

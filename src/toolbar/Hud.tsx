@@ -3,11 +3,14 @@
 import { useEffect, useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import {
+  componentHudIndex,
   coreHudIndex,
   eraseHudIndex,
   selectHudIndex,
   textHudIndex,
   notesHudIndex,
+  searchByDrawHudIndex,
+  searchByTextHudIndex,
   useBoards,
   useBrush,
   useCells,
@@ -16,8 +19,11 @@ import {
   type TextAlignment,
 } from "../state";
 import { selectColor, submenuIconColor, w } from "../model";
-import type { MLP } from "../search";
+import { SearchByTextSubmenu, SearchSubmenu, type MLP } from "../search";
+import { TRACK_SEARCH_TEXT, TRACK_SEARCH_VISUAL, track } from "../stats";
+import { ComponentSubmenu } from "../library";
 import { ToolButton, VectorDrawing, uiPictures, type GlyphName } from "../ui";
+import { SearchToolButton } from "./SearchToolButton";
 import { colorTools, groupTools } from "./menuTools";
 import { EraserToolButton } from "./EraserToolButton";
 import { SelectSubmenu, modeName } from "./SelectSubmenu";
@@ -31,6 +37,8 @@ import { useMenu } from "./useMenu";
 /** Scroll step per tool index of the strip's first position. */
 const SCROLL_STEP = 34;
 
+const noLabels: readonly string[] = [];
+
 const selectModeGlyphs: readonly GlyphName[] = ["selection-drag", "cut", "copy", "clipboard"];
 
 export interface HudProps {
@@ -43,13 +51,21 @@ export interface HudProps {
   labels?: readonly string[];
 }
 
-export function Hud({ selectSubmenuIndex, setSelectSubmenuIndex }: HudProps) {
+export function Hud({
+  selectSubmenuIndex,
+  setSelectSubmenuIndex,
+  network = null,
+  modelInputWidth = 0,
+  modelInputHeight = 0,
+  labels = noLabels,
+}: HudProps) {
   const { activeHudIndex, setActiveHudIndex } = useHud();
   const brush = useBrush();
   // The tool bar writes the board but does not redraw with it.
   const { setCells, cornerSelectedRef, cornerXRef, cornerYRef } = useCellsSlots();
   const { setNoteHighlightActive, setShowTextAlignmentHighlight } = useBoards();
-  const [, setCheckForComponents] = useState(0);
+  const [checkForComponents, setCheckForComponents] = useState(0);
+  const [componentSubmenuIndex, setComponentSubmenuIndex] = useState(0);
   const [textStyle, setTextStyle] = useState("n");
   const [textAlignment, setTextAlignment] = useState<TextAlignment>("left");
   const [visible, setVisible] = useState<Record<number, boolean>>({
@@ -105,6 +121,13 @@ export function Hud({ selectSubmenuIndex, setSelectSubmenuIndex }: HudProps) {
       setSelectSubmenuIndex={setSelectSubmenuIndex}
       setCheckForComponents={setCheckForComponents}
     />
+  ) : shows(componentHudIndex) ? (
+    <ComponentSubmenu
+      componentSubmenuIndex={componentSubmenuIndex}
+      setComponentSubmenuIndex={setComponentSubmenuIndex}
+      checkForComponents={checkForComponents}
+      setCheckForComponents={setCheckForComponents}
+    />
   ) : shows(textHudIndex) ? (
     <TextSubmenu
       textStyle={textStyle}
@@ -114,6 +137,10 @@ export function Hud({ selectSubmenuIndex, setSelectSubmenuIndex }: HudProps) {
     />
   ) : shows(notesHudIndex) ? (
     <BoardNotesSubmenu />
+  ) : shows(searchByDrawHudIndex) ? (
+    <SearchSubmenu mlp={network} mlpW={modelInputWidth} mlpH={modelInputHeight} labels={labels} />
+  ) : shows(searchByTextHudIndex) ? (
+    <SearchByTextSubmenu />
   ) : (
     (menus.find(({ tool }) => tool.hudIndex === activeHudIndex)?.menu.sub ?? null)
   );
@@ -145,6 +172,18 @@ export function Hud({ selectSubmenuIndex, setSelectSubmenuIndex }: HudProps) {
                 brush.brushContentRef.current = modeName(selectSubmenuIndex);
               })
             }
+            style={styles.gap}
+          />
+          <ToolButton
+            testID={`tool-${componentHudIndex}`}
+            accessibilityLabel="components"
+            variant="topLevel"
+            size={50}
+            glyph="view-grid"
+            glyphSize={30}
+            glyphColor={activeHudIndex === componentHudIndex ? selectColor : submenuIconColor}
+            active={activeHudIndex === componentHudIndex}
+            onPress={() => activate(componentHudIndex)}
             style={styles.gap}
           />
           <ToolButton
@@ -180,6 +219,24 @@ export function Hud({ selectSubmenuIndex, setSelectSubmenuIndex }: HudProps) {
           <View style={styles.gap}>
             <UndoButton />
           </View>
+          <SearchToolButton
+            hudIndex={searchByDrawHudIndex}
+            label="search by drawing"
+            active={activeHudIndex === searchByDrawHudIndex}
+            onPress={() => {
+              void track(TRACK_SEARCH_VISUAL);
+              activate(searchByDrawHudIndex);
+            }}
+          />
+          <SearchToolButton
+            hudIndex={searchByTextHudIndex}
+            label="search by text"
+            active={activeHudIndex === searchByTextHudIndex}
+            onPress={() => {
+              void track(TRACK_SEARCH_TEXT);
+              activate(searchByTextHudIndex);
+            }}
+          />
         </ScrollView>
       </View>
     </View>

@@ -170,7 +170,7 @@ export function TextSubmenu({
         <ToolButton
           testID="text-copy"
           accessibilityLabel="copy text from a cell"
-          glyph="copy"
+          glyph="copy1"
           glyphSize={28}
           glyphColor={copyText ? selectColor : defaultIconColor}
           active={copyText}
@@ -197,8 +197,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     height: 50,
   },
-  styleButton: { width: 58, height: 36, alignItems: "center", justifyContent: "center" },
-  squareButton: { width: 44, height: 44, alignItems: "center", justifyContent: "center" },
+  // Narrow enough that the three groups up to the size letters fit a phone's width, so
+  // the large letter is not cut at the window's edge.
+  styleButton: { width: 50, height: 36, alignItems: "center", justifyContent: "center" },
+  squareButton: { width: 40, height: 44, alignItems: "center", justifyContent: "center" },
   filler: { paddingHorizontal: 8, height: 44, justifyContent: "center" },
   fillerText: { color: selectColor, fontWeight: "bold", fontSize: 16 },
   lower: { flexDirection: "row", alignItems: "center", paddingHorizontal: 8, paddingTop: 6 },

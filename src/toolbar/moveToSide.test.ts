@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Cell } from "../model";
+import { checkForIconMerge, type Cell } from "../model";
 import { moveToSide, type MoveDirection } from "./moveToSide";
 
 /** A 4 x 3 board whose cells carry a letter as icon; upper-case letters are selected. */
@@ -59,5 +59,51 @@ describe("moveToSide", () => {
 
   it("does nothing without a selection", () => {
     expect(moveToSide(board(["abcd"]), "right", 4)).toBeNull();
+  });
+
+  it.each<[string, MoveDirection, string[], string[]]>([
+    // A square of stars moved onto empty cells is drawn merged at its new place only.
+    ["a square moved right", "right", ["SS..", "SS..", "...."], [".2 .", ".  .", "...."]],
+    // A star moved next to three others completes a square.
+    ["a star moved into a square", "left", ["s.S.", "ss..", "...."], ["2 ..", "  ..", "...."]],
+    // A star moved out of a square breaks it up into single stars.
+    ["a star moved out of a square", "up", ["....", "Ss..", "ss.."], ["S...", ".s..", "ss.."]],
+  ])("recomputes the square merge: %s", (_, direction, rows, expected) => {
+    const cells = rows
+      .join("")
+      .split("")
+      .map(
+        (ch, i) =>
+          ({
+            i,
+            x: i % 4,
+            y: Math.floor(i / 4),
+            key: `k${i}`,
+            icon: ch === "." ? "" : "icon_star",
+            selected: ch === "S",
+            iconMerged: -1,
+            iconSizeFactor: 1,
+          }) as Cell,
+      );
+    // Merge as the board would have it before the move.
+    const moved = moveToSide(checkForIconMerge(cells, 4), direction, 4)!;
+    // A digit: the origin of a merged square of that size; a space: covered by a merged square;
+    // s / S: a single star; ".": empty.
+    const drawn = moved.map((c) =>
+      c.icon === ""
+        ? c.iconMerged !== -1
+          ? "?"
+          : "."
+        : c.iconMerged !== -1
+          ? " "
+          : (c.iconSizeFactor ?? 1) > 1
+            ? String(c.iconSizeFactor)
+            : c.selected
+              ? "S"
+              : "s",
+    );
+    expect(Array.from({ length: 3 }, (_, y) => drawn.slice(y * 4, y * 4 + 4).join(""))).toEqual(
+      expected,
+    );
   });
 });

@@ -1,12 +1,15 @@
 // Moves the selected cells one step in a direction by swapping each with its
 // neighbour, so that the cells in the way end up where the selection was.
-import type { Cell } from "../model";
+import { checkForIconMerge, type Cell } from "../model";
 
 export type MoveDirection = "left" | "up" | "down" | "right";
 
 export const moveDirections: readonly MoveDirection[] = ["left", "up", "down", "right"];
 
-/** Returns the moved board as a new list, or null when a selected cell has no neighbour that way. */
+/**
+ * Returns the moved board as a new list with its square merge recomputed, or null when a
+ * selected cell has no neighbour that way.
+ */
 export function moveToSide(cells: Cell[], direction: MoveDirection, w: number): Cell[] | null {
   const step = direction === "right" ? 1 : direction === "left" ? -1 : direction === "up" ? -w : w;
   const selected = cells.filter((c) => c.selected === true);
@@ -31,5 +34,6 @@ export function moveToSide(cells: Cell[], direction: MoveDirection, w: number): 
     board[to] = { ...source, i: target.i, x: target.x, y: target.y };
     board[from] = { ...target, i: source.i, x: source.x, y: source.y };
   }
-  return board;
+  // Squares of equal pictograms may have formed or broken up where the cells moved.
+  return checkForIconMerge(board, w);
 }

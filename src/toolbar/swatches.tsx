@@ -1,5 +1,5 @@
 // Colour swatches of the colour tools and their menus.
-import { Pressable, StyleSheet } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 import {
   backgroundColors,
   buttonBackgroundColor,
@@ -38,6 +38,8 @@ export function IconColorSwatch({ colorKey, highlighted, onPress, testID }: Swat
       ]}
     >
       <Glyph name="circle" size={26} color={displayOf(colorKey, iconColors)} />
+      {/* A thin ring keeps a light colour (white) visible on the light button. */}
+      <View pointerEvents="none" style={styles.ring} />
     </Pressable>
   );
 }
@@ -66,4 +68,13 @@ export function BackgroundColorSwatch({ colorKey, highlighted, onPress, testID }
 const styles = StyleSheet.create({
   disc: { width: 50, height: 50, borderRadius: 25, alignItems: "center", justifyContent: "center" },
   iconHighlight: { borderWidth: 3, borderColor: selectColor },
+  // The filled "circle" glyph of size 26 is a disc of 20 / 24 of its box.
+  ring: {
+    position: "absolute",
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 1,
+    borderColor: "rgba(0, 0, 0, 0.35)",
+  },
 });

@@ -1,7 +1,7 @@
 // The builder of a brush-group or colour tool: its button in the tool bar and its
 // submenu, a sideways-scrolling grid of two rows of choices.
 import { useMemo, useState, type ReactNode } from "react";
-import { Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from "react-native";
 import { useBrush } from "../state";
 import { hasChain } from "../catalogue";
 import {
@@ -29,6 +29,7 @@ export function useMenu(
   const [selected, setSelected] = useState(0);
   const [showSub, setShowSub] = useState(tool.showSubAtStart);
   const active = activeHudIndex === tool.hudIndex;
+  const { width: windowWidth } = useWindowDimensions();
   const chosen = tool.choices[selected] ?? tool.choices[0] ?? "";
 
   const btn = useMemo(() => {
@@ -80,6 +81,7 @@ export function useMenu(
       brushContentRef.current = tool.choices[k] ?? "";
     };
     const rows = twoRows(tool.choices.map((name, k) => ({ name, k })));
+    const lead = leadForScrollHint(windowWidth, rows[0].length, columnWidthOf(tool));
     return (
       <View style={styles.submenu} testID={`submenu-${tool.label}`}>
         <ScrollView
@@ -87,7 +89,7 @@ export function useMenu(
           showsHorizontalScrollIndicator={false}
           keyboardShouldPersistTaps="always"
         >
-          <View>
+          <View style={{ paddingLeft: lead }}>
             {rows.map((row, r) => (
               <View key={r} style={styles.row}>
                 {row.map(({ name, k }) => (
@@ -105,9 +107,25 @@ export function useMenu(
         </ScrollView>
       </View>
     );
-  }, [showSub, active, selected, tool, brushTypeRef, brushContentRef]);
+  }, [showSub, active, selected, tool, brushTypeRef, brushContentRef, windowWidth]);
 
   return { sub, btn, showSub };
+}
+
+/** Width of one column of the grid: a choice or a swatch with its margins. */
+const columnWidthOf = (tool: MenuTool): number =>
+  tool.type === "iconColor" || tool.type === "backgroundColor"
+    ? SWATCH_SIZE + 2 * SWATCH_MARGIN
+    : CHOICE_SIZE + 2 * CHOICE_MARGIN;
+
+/**
+ * Space before the first column of a grid wider than the window, so that the window's
+ * right edge cuts the last column in view through its middle: the user sees that the grid
+ * goes on. A grid that fits gets none.
+ */
+export function leadForScrollHint(windowWidth: number, columns: number, column: number): number {
+  if (columns * column <= windowWidth) return 0;
+  return (((windowWidth - column / 2) % column) + column) % column;
 }
 
 interface ChoiceProps {
@@ -160,6 +178,11 @@ function Choice({ tool, name, highlighted, onPress }: ChoiceProps) {
   );
 }
 
+const CHOICE_SIZE = 50;
+const CHOICE_MARGIN = 2;
+const SWATCH_SIZE = 50;
+const SWATCH_MARGIN = 3;
+
 const styles = StyleSheet.create({
   toolButton: {
     width: 50,
@@ -170,6 +193,6 @@ const styles = StyleSheet.create({
   },
   submenu: { backgroundColor: submenuBackgroundColor, paddingVertical: 10, width: "100%" },
   row: { flexDirection: "row" },
-  choice: { width: 50, height: 50, borderRadius: 6, margin: 2 },
-  swatchPlace: { margin: 3 },
+  choice: { width: CHOICE_SIZE, height: CHOICE_SIZE, borderRadius: 6, margin: CHOICE_MARGIN },
+  swatchPlace: { margin: SWATCH_MARGIN },
 });

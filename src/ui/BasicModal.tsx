@@ -1,8 +1,9 @@
 // The frame of every full-screen dialog: it slides in over the whole screen, and a white
 // card of 95% of the window holds the header row (the caller's top-left content and the
 // close button), a dotted separator and the content, all in one vertical scroller.
-import type { ReactNode } from "react";
+import { useEffect, useRef, type ReactNode } from "react";
 import { Modal, ScrollView, StyleSheet, View, useWindowDimensions } from "react-native";
+import { holdBackEntry } from "../platform";
 import { CloseButton } from "./CloseButton";
 import { Dotted } from "./Dotted";
 
@@ -26,6 +27,11 @@ export function BasicModal({
   testID,
 }: BasicModalProps) {
   const { width, height } = useWindowDimensions();
+  // The system back action (in the browser, a step back in history) calls hideModal while
+  // the dialog is open; Escape reaches it through the dialog's close request.
+  const hide = useRef(hideModal);
+  hide.current = hideModal;
+  useEffect(() => holdBackEntry(() => hide.current()), []);
   return (
     <Modal visible transparent animationType="slide" onRequestClose={hideModal}>
       <View style={styles.backdrop}>

@@ -6,6 +6,7 @@ import {
   mdiArrowRight,
   mdiArrowUp,
   mdiChartBar,
+  mdiClockOutline,
   mdiCheck,
   mdiCircle,
   mdiCircleMedium,
@@ -24,7 +25,6 @@ import {
   mdiFormatAlignRight,
   mdiFormatText,
   mdiGestureTap,
-  mdiGestureTapHold,
   mdiGrid,
   mdiGridOff,
   mdiHelp,
@@ -45,6 +45,13 @@ import {
   mdiViewGridOutline,
   mdiViewGridPlusOutline,
 } from "@mdi/js";
+import { transformPath } from "./pictures/pathGeometry";
+
+// The long press: the tapping hand, smaller and lower, with a clock beside its finger, so that it
+// tells apart from the plain tap at a glance.
+const gestureTapHold =
+  transformPath(mdiGestureTap, { scale: 0.8, dx: 0, dy: 4.8 }) +
+  transformPath(mdiClockOutline, { scale: 0.45, dx: 13.2, dy: 0 });
 
 export const glyphPaths = {
   "align-left": mdiFormatAlignLeft,
@@ -69,7 +76,7 @@ export const glyphPaths = {
   "file-text-o": mdiFileDocumentOutline,
   grid: mdiGrid,
   "gesture-tap": mdiGestureTap,
-  "gesture-tap-hold": mdiGestureTapHold,
+  "gesture-tap-hold": gestureTapHold,
   "grid-off": mdiGridOff,
   icons: mdiShapeOutline,
   image: mdiImageOutline,

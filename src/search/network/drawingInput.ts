@@ -9,8 +9,8 @@ export const DRAW_STROKE_WIDTH = 14;
 export const DRAW_STROKE_COLOR = "#333";
 export const DRAW_BACKGROUND_COLOR = "#ffffff";
 /**
- * Pixel size of the JPEG snapshot of the drawing area: one pixel per layout unit. The snapshot is taken
- * larger than the network's input so that the reduction below averages whole areas instead of letting
+ * Pixel size at which the drawing area is rendered before it is scaled down to the network's input:
+ * one pixel per layout unit, so that the reduction below averages whole areas instead of letting
  * the renderer pick single pixels.
  */
 export const DRAW_SNAPSHOT_SIZE = 140;
@@ -35,6 +35,46 @@ function axisWeights(source: number, target: number): { from: number; weights: n
 }
 
 /**
+ * Scales a picture of the drawing area (RGBA bytes, row by row from the top, any size) down to
+ * outW × outH pixels: each output byte is the area average of the bytes it covers, rounded.
+ * Missing pixels read as opaque white. The app's snapshot and the training drawings both pass here.
+ */
+export function reducePixels(
+  rgba: ArrayLike<number>,
+  width: number,
+  height: number,
+  outW: number,
+  outH: number,
+): Uint8ClampedArray {
+  const out = new Uint8ClampedArray(outW * outH * 4);
+  if (width <= 0 || height <= 0) return out.fill(255);
+  const xs = axisWeights(width, outW);
+  const ys = axisWeights(height, outH);
+  let o = 0;
+  for (const ry of ys) {
+    for (const rx of xs) {
+      for (let channel = 0; channel < 4; channel++) {
+        let sum = 0;
+        let area = 0;
+        ry.weights.forEach((wy, dy) => {
+          const row = (ry.from + dy) * width;
+          rx.weights.forEach((wx, dx) => {
+            const value = rgba[(row + rx.from + dx) * 4 + channel] ?? 255;
+            sum += value * wy * wx;
+            area += wy * wx;
+          });
+        });
+        out[o++] = Math.round(sum / area);
+      }
+    }
+  }
+  return out;
+}
+
+/** The input value of a red byte: divided by 255 and rounded to two decimal places. */
+export const inputValueOfRed = (red: number): number => Math.round((red / 255) * 100) / 100;
+
+/**
  * Reduces a picture of the drawing area (RGBA bytes, row by row from the top, any size) to
  * inputW × inputH values: each is the area average of the red bytes it covers, as a byte, divided by
  * 255 and rounded to two decimal places. Missing pixels read as white.
@@ -46,26 +86,13 @@ export function drawingInputFromPixels(
   inputW: number,
   inputH: number,
 ): number[] {
-  const result: number[] = [];
   if (width <= 0 || height <= 0) return new Array<number>(inputW * inputH).fill(1);
-  const xs = axisWeights(width, inputW);
-  const ys = axisWeights(height, inputH);
-  for (const ry of ys) {
-    for (const rx of xs) {
-      let sum = 0;
-      let area = 0;
-      ry.weights.forEach((wy, dy) => {
-        const row = (ry.from + dy) * width;
-        rx.weights.forEach((wx, dx) => {
-          const red = rgba[(row + rx.from + dx) * 4] ?? 255;
-          sum += red * wy * wx;
-          area += wy * wx;
-        });
-      });
-      const red = Math.round(sum / area);
-      result.push(Math.round((red / 255) * 100) / 100);
-    }
-  }
+  const reduced =
+    width === inputW && height === inputH
+      ? rgba
+      : reducePixels(rgba, width, height, inputW, inputH);
+  const result: number[] = [];
+  for (let i = 0; i < inputW * inputH; i++) result.push(inputValueOfRed(reduced[i * 4] ?? 255));
   return result;
 }
 

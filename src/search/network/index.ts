@@ -24,4 +24,6 @@ export {
   DRAW_SNAPSHOT_QUALITY,
   drawingInputFromPixels,
   blankDrawingInput,
+  reducePixels,
+  inputValueOfRed,
 } from "./drawingInput";

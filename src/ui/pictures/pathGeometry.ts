@@ -156,6 +156,8 @@ export function formatPath(commands: readonly PathCommand[]): string {
  */
 export type UniformTransform = {
   readonly scale: number;
+  /** An extra horizontal factor that narrows or widens the picture (arcs must not be turned). */
+  readonly scaleX?: number;
   readonly dx: number;
   readonly dy: number;
   readonly mirrorX?: boolean;
@@ -165,7 +167,8 @@ export type UniformTransform = {
 
 /** Applies a uniform transform to path data. */
 export function transformPath(d: string, t: UniformTransform): string {
-  const fx = t.mirrorX ? -t.scale : t.scale;
+  const sx = t.scale * (t.scaleX ?? 1);
+  const fx = t.mirrorX ? -sx : sx;
   const fy = t.mirrorY ? -t.scale : t.scale;
   const px = (v: number): number => v * fx + t.dx;
   const py = (v: number): number => v * fy + t.dy;
@@ -182,7 +185,7 @@ export function transformPath(d: string, t: UniformTransform): string {
       if (t.transpose) [rx, ry, rot, ex, ey] = [ry, rx, -rot, ey, ex];
       if (Boolean(t.mirrorX) !== Boolean(t.mirrorY)) rot = -rot;
       const sweep = flip ? 1 - a(4) : a(4);
-      return { cmd, args: [rx * t.scale, ry * t.scale, rot, a(3), sweep, px(ex), py(ey)] };
+      return { cmd, args: [rx * sx, ry * t.scale, rot, a(3), sweep, px(ex), py(ey)] };
     }
     if (t.transpose) {
       const orig = a;

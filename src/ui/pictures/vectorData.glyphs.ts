@@ -1,7 +1,7 @@
 // Letters, digits, punctuation and currency signs, drawn as strokes (Tabler outline glyphs,
 // MIT), with the numbers the set lacks composed from its digits.
 import { tablerPictures } from "./vectorData.tabler.generated";
-import { dot, row, stroke, transformPicture } from "./vectorShapes";
+import { dot, numberRow, stroke, transformPicture } from "./vectorShapes";
 import type { VectorPicture } from "./vectorTypes";
 
 const tabler = (name: string): VectorPicture => tablerPictures[name] ?? [];
@@ -48,15 +48,24 @@ const digits: Record<string, VectorPicture> = {
   nr_9: tabler("number-9"),
 };
 
+const CAP_SCALE = 16 / 14;
+const capHeight = (p: VectorPicture): VectorPicture =>
+  transformPicture(p, {
+    scale: CAP_SCALE,
+    dx: 12 - 12 * CAP_SCALE,
+    dy: 12 - 12 * CAP_SCALE,
+    keepStroke: true,
+  });
+
 const DECIMAL_POINT: VectorPicture = [dot(0, 19, 1.4)];
 
 export const glyphPictures: Readonly<Record<string, VectorPicture>> = {
   ...letters,
   ...digits,
   nr_10: tabler("number-10"),
-  nr_50: row([tabler("number-5"), tabler("number-0")], 1, 2),
-  nr_100: row([tabler("number-1"), tabler("number-0"), tabler("number-0")], 0.62, 1.2),
-  nr_0_1: row([tabler("number-0"), DECIMAL_POINT, tabler("number-1")], 0.8, 1.5),
+  nr_50: numberRow([tabler("number-5"), tabler("number-0")], 2),
+  nr_100: numberRow([tabler("number-1"), tabler("number-0"), tabler("number-0")], 1.5),
+  nr_0_1: numberRow([tabler("number-0"), DECIMAL_POINT, tabler("number-1")], 1.5),
   // One half as a fraction: a small 1 above left, a slash, a small 2 below right.
   nr_half: [
     ...transformPicture(tabler("number-1-small"), { scale: 1, dx: -4.5, dy: -5 }),
@@ -65,8 +74,9 @@ export const glyphPictures: Readonly<Record<string, VectorPicture>> = {
   ],
   ltr_comma: [dot(12, 17.2, 2), stroke("M13.8 17.4c0 1.9-.9 3.3-2.6 4.1")],
   ltr_period: [dot(12, 18, 2.2)],
-  letter_exclamation: tabler("exclamation-mark"),
-  letter_question: tabler("question-mark"),
+  // The marks at the letters' cap height (their paths are 14 high against the letters' 16).
+  letter_exclamation: capHeight(tabler("exclamation-mark")),
+  letter_question: capHeight(tabler("question-mark")),
   currency_dollar: tabler("currency-dollar"),
   currency_euro: tabler("currency-euro"),
   currency_pound: tabler("currency-pound"),

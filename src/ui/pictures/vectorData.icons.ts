@@ -3,7 +3,6 @@
 import {
   mdiBookmark,
   mdiBookmarkOutline,
-  mdiBriefcase,
   mdiBriefcaseOutline,
   mdiCheckboxBlankOutline,
   mdiCheckboxMarkedOutline,
@@ -39,13 +38,39 @@ import {
   mdiStop,
 } from "@mdi/js";
 import { tablerPictures } from "./vectorData.tabler.generated";
-import { dot, fill, mirrorX, row, stroke } from "./vectorShapes";
+import { dot, fill, mirrorX, numberRow, stroke } from "./vectorShapes";
 import type { VectorPicture } from "./vectorTypes";
 
 /** A Tabler outline icon by its file name (see scripts/pictures-vector/generate-tabler.ts). */
 const tabler = (name: string): VectorPicture => tablerPictures[name] ?? [];
 /** A Material Design icon: one filled path. */
 const mdi = (d: string): VectorPicture => [fill(d)];
+
+// The wifi fan with its bars that carry no signal drawn as hairlines, so that a weak signal
+// still reads as a wifi sign.
+const WIFI_BARS = [
+  "M9.172 15.172a4 4 0 0 1 5.656 0",
+  "M6.343 12.343a8 8 0 0 1 11.314 0",
+  "M3.515 9.515c4.686 -4.687 12.284 -4.687 17 0",
+] as const;
+const wifi = (bars: number): VectorPicture => [
+  stroke("M12 18l.01 0"),
+  ...WIFI_BARS.map((d, k) => stroke(d, k < bars ? 2 : 0.75)),
+];
+
+// A donut chart: two rings with one highlighted segment filled and a second segment marked.
+const donutChart: VectorPicture = [
+  stroke("M3 12a9 9 0 1 0 18 0a9 9 0 1 0 -18 0"),
+  stroke("M8 12a4 4 0 1 0 8 0a4 4 0 1 0 -8 0"),
+  fill("M12 3A9 9 0 0 1 21 12H16A4 4 0 0 0 12 8Z"),
+  stroke("M9.17 14.83L5.64 18.36"),
+];
+
+// A closed briefcase: the outline with its lid filled, lighter than a solid case.
+const closedBriefcase: VectorPicture = [
+  ...tabler("briefcase"),
+  fill("M5 7h14a2 2 0 0 1 2 2v4a20 20 0 0 1 -18 0v-4a2 2 0 0 1 2 -2z"),
+];
 
 const FACE = "M3 12a9 9 0 1 0 18 0a9 9 0 1 0 -18 0";
 const EYES = [stroke("M9 9.5l.01 0"), stroke("M15 9.5l.01 0")];
@@ -133,15 +158,15 @@ export const iconPictures: Readonly<Record<string, VectorPicture>> = {
   icon_clock: tabler("clock"),
   icon_shield: tabler("shield"),
   icon_hourglass: tabler("hourglass"),
-  icon_700: row(
+  // A digital clock: the digits of the numbers, at their height, narrowed to fit.
+  icon_700: numberRow(
     [
-      tabler("number-7-small"),
-      [dot(0, 10.5, 1.1), dot(0, 13.5, 1.1)],
-      tabler("number-0-small"),
-      tabler("number-0-small"),
+      tabler("number-7"),
+      [dot(0, 9.5, 1.3), dot(0, 14.5, 1.3)],
+      tabler("number-0"),
+      tabler("number-0"),
     ],
-    0.9,
-    0.8,
+    1.8,
   ),
   icon_bar_empty: tabler("battery"),
   icon_bar_half: tabler("battery-2"),
@@ -158,12 +183,12 @@ export const iconPictures: Readonly<Record<string, VectorPicture>> = {
   icon_barchart: tabler("chart-bar"),
   icon_piechart: tabler("chart-pie"),
   circle_chart_1: tabler("chart-donut"),
-  circle_chart_2: tabler("chart-donut-3"),
-  icon_briefcase: mdi(mdiBriefcase),
+  circle_chart_2: donutChart,
+  icon_briefcase: closedBriefcase,
   icon_briefcase_open: mdi(mdiBriefcaseOutline),
   icon_wifi_0: tabler("wifi-off"),
-  icon_wifi_1: tabler("wifi-1"),
-  icon_wifi_2: tabler("wifi-2"),
+  icon_wifi_1: wifi(1),
+  icon_wifi_2: wifi(2),
   icon_wifi_3: tabler("wifi"),
   icon_bookmark_open: mdi(mdiBookmarkOutline),
   icon_bookmark: mdi(mdiBookmark),

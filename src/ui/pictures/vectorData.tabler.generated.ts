@@ -99,6 +99,15 @@ export const tablerPictures: Readonly<Record<string, VectorPicture>> = {
     { d: "M13 12h1a3.5 3.5 0 0 1 0 7h-7v-7", stroke: 2 },
   ],
   bolt: [{ d: "M13 3l0 7l6 0l-8 11l0 -7l-6 0l8 -11", stroke: 2 }],
+  briefcase: [
+    {
+      d: "M3 9a2 2 0 0 1 2 -2h14a2 2 0 0 1 2 2v9a2 2 0 0 1 -2 2h-14a2 2 0 0 1 -2 -2l0 -9",
+      stroke: 2,
+    },
+    { d: "M8 7v-2a2 2 0 0 1 2 -2h4a2 2 0 0 1 2 2v2", stroke: 2 },
+    { d: "M12 12l0 .01", stroke: 2 },
+    { d: "M3 13a20 20 0 0 0 18 0", stroke: 2 },
+  ],
   calendar: [
     {
       d: "M4 7a2 2 0 0 1 2 -2h12a2 2 0 0 1 2 2v12a2 2 0 0 1 -2 2h-12a2 2 0 0 1 -2 -2v-12",
@@ -136,12 +145,6 @@ export const tablerPictures: Readonly<Record<string, VectorPicture>> = {
       stroke: 2,
     },
     { d: "M15 3.5a9 9 0 0 1 5.5 5.5h-4.5a9 9 0 0 0 -1 -1v-4.5", stroke: 2 },
-  ],
-  "chart-donut-3": [
-    { d: "M12 3v5m4 4h5", stroke: 2 },
-    { d: "M8.929 14.582l-3.429 2.918", stroke: 2 },
-    { d: "M8 12a4 4 0 1 0 8 0a4 4 0 1 0 -8 0", stroke: 2 },
-    { d: "M3 12a9 9 0 1 0 18 0a9 9 0 1 0 -18 0", stroke: 2 },
   ],
   "chart-pie": [
     {
@@ -532,7 +535,6 @@ export const tablerPictures: Readonly<Record<string, VectorPicture>> = {
     { d: "M16 16v-8", stroke: 2 },
     { d: "M12 20a4 4 0 0 0 4 -4v-8a4 4 0 1 0 -8 0v8a4 4 0 0 0 4 4", stroke: 2 },
   ],
-  "number-0-small": [{ d: "M10 10v4a2 2 0 1 0 4 0v-4a2 2 0 1 0 -4 0", stroke: 2 }],
   "number-1": [{ d: "M13 20v-16l-5 5", stroke: 2 }],
   "number-1-small": [{ d: "M11 8h1v8", stroke: 2 }],
   "number-10": [
@@ -556,7 +558,6 @@ export const tablerPictures: Readonly<Record<string, VectorPicture>> = {
     { d: "M16 8a4 4 0 1 0 -8 0v8", stroke: 2 },
   ],
   "number-7": [{ d: "M8 4h8l-4 16", stroke: 2 }],
-  "number-7-small": [{ d: "M10 8h4l-2 8", stroke: 2 }],
   "number-8": [
     { d: "M8 8a4 4 0 1 0 8 0a4 4 0 1 0 -8 0", stroke: 2 },
     { d: "M8 16a4 4 0 1 0 8 0a4 4 0 1 0 -8 0", stroke: 2 },
@@ -763,15 +764,6 @@ export const tablerPictures: Readonly<Record<string, VectorPicture>> = {
     { d: "M9.172 15.172a4 4 0 0 1 5.656 0", stroke: 2 },
     { d: "M6.343 12.343a8 8 0 0 1 11.314 0", stroke: 2 },
     { d: "M3.515 9.515c4.686 -4.687 12.284 -4.687 17 0", stroke: 2 },
-  ],
-  "wifi-1": [
-    { d: "M12 18l.01 0", stroke: 2 },
-    { d: "M9.172 15.172a4 4 0 0 1 5.656 0", stroke: 2 },
-  ],
-  "wifi-2": [
-    { d: "M12 18l.01 0", stroke: 2 },
-    { d: "M9.172 15.172a4 4 0 0 1 5.656 0", stroke: 2 },
-    { d: "M6.343 12.343a8 8 0 0 1 11.314 0", stroke: 2 },
   ],
   "wifi-off": [
     { d: "M12 18l.01 0", stroke: 2 },

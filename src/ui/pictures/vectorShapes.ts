@@ -107,3 +107,28 @@ export function row(glyphs: readonly VectorPicture[], scale: number, gap: number
     keepStroke: true,
   });
 }
+
+/** Widest ink of a number picture in the 24 box. */
+const NUMBER_WIDTH = 22;
+
+/**
+ * Digits and marks set side by side at the digits' own height, `gap` apart, narrowed as a whole
+ * where they would be wider than the box, so that every number shows its digits at one height
+ * and weight.
+ */
+export function numberRow(glyphs: readonly VectorPicture[], gap: number): VectorPicture {
+  const set = row(glyphs, 1, gap);
+  const b = pictureBounds(set);
+  const width = b.maxX - b.minX;
+  if (width <= NUMBER_WIDTH) return set;
+  // Narrow the paths without the strokes: the stroke half-widths at both ends stay as they are.
+  const inner = width - STROKE;
+  const factor = (NUMBER_WIDTH - STROKE) / inner;
+  return transformPicture(set, {
+    scale: 1,
+    scaleX: factor,
+    dx: 12 - 12 * factor,
+    dy: 0,
+    keepStroke: true,
+  });
+}

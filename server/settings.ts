@@ -1,0 +1,62 @@
+// The server's settings, read once from the environment.
+import { resolve } from "node:path";
+
+export interface Settings {
+  readonly port: number;
+  readonly host: string;
+  /** Folder of the built app. */
+  readonly distDir: string;
+  /** Folder of the SQLite file when no PostgreSQL address is set. */
+  readonly dataDir: string;
+  /** PostgreSQL connection address; SQLite when empty. */
+  readonly databaseUrl: string;
+  /** Bearer token of the summary; the summary is off when empty. */
+  readonly adminToken: string;
+  /** Origins allowed to call the endpoints from another site; none when empty. */
+  readonly allowedOrigins: readonly string[];
+  /** The statistics and content server the app was built for, when it is not this one. */
+  readonly serverUrl: string;
+  /** This server's own public address, for the preview pictures' links; the request's origin when empty. */
+  readonly publicUrl: string;
+  /** Reports one address may send per minute. */
+  readonly reportsPerMinute: number;
+  /** Whether the address of a client is taken from the proxy's X-Forwarded-For header. */
+  readonly trustProxy: boolean;
+  /** Connections each process keeps to PostgreSQL. */
+  readonly poolSize: number;
+  /** Log level of the request log ("silent" for none). */
+  readonly logLevel: string;
+}
+
+export type Environment = Readonly<Record<string, string | undefined>>;
+
+function wholeNumber(text: string | undefined, fallback: number, min: number, max: number) {
+  if (text === undefined || text.trim() === "") return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < min || value > max) {
+    throw new Error(`expected a whole number from ${min} to ${max}, got ${JSON.stringify(text)}`);
+  }
+  return value;
+}
+
+/** The settings from the environment; a malformed number stops the start with a message. */
+export function readSettings(env: Environment = process.env): Settings {
+  return {
+    port: wholeNumber(env.PORT, 8080, 0, 65535),
+    host: env.HOST?.trim() || "0.0.0.0",
+    distDir: resolve(env.PLANDU_DIST_DIR?.trim() || "dist"),
+    dataDir: resolve(env.PLANDU_DATA_DIR?.trim() || "data"),
+    databaseUrl: env.DATABASE_URL?.trim() ?? "",
+    adminToken: env.PLANDU_ADMIN_TOKEN ?? "",
+    allowedOrigins: (env.PLANDU_ALLOWED_ORIGINS ?? "")
+      .split(",")
+      .map((origin) => origin.trim().replace(/\/+$/, ""))
+      .filter((origin) => origin !== ""),
+    serverUrl: (env.PLANDU_SERVER_URL ?? "").trim().replace(/\/+$/, ""),
+    publicUrl: (env.PLANDU_PUBLIC_URL ?? "").trim().replace(/\/+$/, ""),
+    reportsPerMinute: wholeNumber(env.PLANDU_REPORTS_PER_MINUTE, 120, 1, 10_000_000),
+    trustProxy: env.PLANDU_TRUST_PROXY === "1" || env.PLANDU_TRUST_PROXY === "true",
+    poolSize: wholeNumber(env.PLANDU_DB_POOL_SIZE, 10, 1, 1000),
+    logLevel: env.PLANDU_LOG_LEVEL?.trim() || "info",
+  };
+}

@@ -1,0 +1,115 @@
+// The schema, built and changed by numbered steps. Each step runs once per database,
+// in order, under the migrator's lock, so several processes starting together against
+// one PostgreSQL build it once.
+import { Migrator, type Kysely, type Migration } from "kysely";
+import { STATS_LABELS } from "../../src/stats";
+import { entryFromSource, type CollectionSource } from "../collection/entry";
+import { counterColumn, type Database } from "./schema";
+
+export type DialectKind = "sqlite" | "postgres";
+
+// Steps take the database without its table types: the types describe the newest schema.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyDb = Kysely<any>;
+
+function schemaStep(kind: DialectKind): Migration {
+  const idType = kind === "postgres" ? "serial" : "integer";
+  const bytesType = kind === "postgres" ? "bytea" : "blob";
+  return {
+    async up(db: AnyDb) {
+      let devices = db.schema
+        .createTable("devices")
+        .addColumn("id", "text", (c) => c.primaryKey())
+        .addColumn("version", "text", (c) => c.notNull())
+        .addColumn("track_count", "bigint", (c) => c.notNull())
+        .addColumn("first_report_at", "bigint", (c) => c.notNull())
+        .addColumn("last_report_at", "bigint", (c) => c.notNull());
+      for (const label of STATS_LABELS) devices = devices.addColumn(counterColumn(label), "bigint");
+      await devices.execute();
+
+      await db.schema
+        .createTable("reports")
+        .addColumn("id", idType, (c) =>
+          kind === "sqlite" ? c.primaryKey().autoIncrement() : c.primaryKey(),
+        )
+        .addColumn("device_id", "text", (c) => c.notNull())
+        .addColumn("received_at", "bigint", (c) => c.notNull())
+        .addColumn("day", "text", (c) => c.notNull())
+        .addColumn("version", "text", (c) => c.notNull())
+        .addColumn("track_count", "bigint", (c) => c.notNull())
+        .addColumn("counters", "text", (c) => c.notNull())
+        .execute();
+      await db.schema
+        .createIndex("reports_day_device")
+        .on("reports")
+        .columns(["day", "device_id"])
+        .execute();
+      await db.schema.createIndex("reports_device").on("reports").column("device_id").execute();
+
+      await db.schema
+        .createTable("collection")
+        .addColumn("id", idType, (c) =>
+          kind === "sqlite" ? c.primaryKey().autoIncrement() : c.primaryKey(),
+        )
+        .addColumn("title", "text", (c) => c.notNull())
+        .addColumn("source", "text", (c) => c.notNull())
+        .addColumn("width", "text", (c) => c.notNull())
+        .addColumn("height", "text", (c) => c.notNull())
+        .addColumn("added_at", "bigint", (c) => c.notNull())
+        .execute();
+      await db.schema
+        .createTable("collection_previews")
+        .addColumn("entry_id", "integer", (c) => c.primaryKey())
+        .addColumn("png", bytesType, (c) => c.notNull())
+        .execute();
+    },
+  };
+}
+
+function seedStep(seeds: readonly CollectionSource[]): Migration {
+  return {
+    async up(db: AnyDb) {
+      const now = Date.now();
+      for (const seed of seeds) {
+        const entry = entryFromSource(seed);
+        if (entry === undefined) throw new Error(`the seed "${seed.title}" holds no cells`);
+        const { id } = (await db
+          .insertInto("collection")
+          .values({ ...entry, added_at: now })
+          .returning("id")
+          .executeTakeFirstOrThrow()) as { id: number };
+        if (seed.preview !== undefined) {
+          await db
+            .insertInto("collection_previews")
+            .values({ entry_id: id, png: seed.preview })
+            .execute();
+        }
+      }
+    },
+  };
+}
+
+/** The steps, by name; names sort in the order they run. */
+export function migrations(
+  kind: DialectKind,
+  seeds: readonly CollectionSource[],
+): Record<string, Migration> {
+  return {
+    "0001_schema": schemaStep(kind),
+    "0002_seed_collection": seedStep(seeds),
+  };
+}
+
+/** Brings the database to the newest schema; fails with the step's error. */
+export async function migrateToLatest(
+  db: Kysely<Database>,
+  kind: DialectKind,
+  seeds: readonly CollectionSource[],
+): Promise<void> {
+  const migrator = new Migrator({
+    db,
+    provider: { getMigrations: () => Promise.resolve(migrations(kind, seeds)) },
+  });
+  const { error } = await migrator.migrateToLatest();
+  if (error !== undefined) throw error instanceof Error ? error : new Error(String(error));
+}

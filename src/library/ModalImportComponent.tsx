@@ -1,0 +1,155 @@
+// The import dialog: board text typed or pasted into the code field becomes a stored
+// component; the collection of ready-made components fills the code field.
+import { useEffect, useRef, useState } from "react";
+import { ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import { acceptIconColor, disabledIconColor, subTextColor, topLevelIconColor } from "../model";
+import { log } from "../platform";
+import { TRACK_COMPONENT_FROM_SOURCE, track } from "../stats";
+import { storeComponent } from "../storage";
+import { BasicModal, Dotted, Glyph, ToolButton } from "../ui";
+import { CollectionCard } from "./CollectionCard";
+import { matchingEntries, sampleEntries, type CollectionEntry } from "./collection";
+import { fetchCollection } from "./collectionRequest";
+import { componentFromCode } from "./importCode";
+
+export interface ModalImportComponentProps {
+  hideModal: () => void;
+  setCheckForComponents: (time: number) => void;
+}
+
+export function ModalImportComponent({
+  hideModal,
+  setCheckForComponents,
+}: ModalImportComponentProps) {
+  const [code, setCode] = useState("");
+  const [search, setSearch] = useState("");
+  const [collection, setCollection] = useState<readonly CollectionEntry[]>(sampleEntries);
+
+  // The collection is asked for once each time the dialog opens; the samples stay
+  // until a usable list arrives.
+  useEffect(() => {
+    let open = true;
+    void fetchCollection().then((entries) => {
+      if (open && entries !== undefined) setCollection(entries);
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const storing = useRef(false);
+  const importCode = () => {
+    track(TRACK_COMPONENT_FROM_SOURCE);
+    if (storing.current) return;
+    let component;
+    try {
+      component = componentFromCode(code);
+    } catch (error) {
+      log("import component error: ", error);
+      return;
+    }
+    if (component === undefined) return;
+    storing.current = true;
+    void storeComponent(component.cells, component.width, component.label, () => {
+      setCheckForComponents(Date.now());
+      hideModal();
+    }).finally(() => {
+      storing.current = false;
+    });
+  };
+
+  const shown = matchingEntries(collection, search);
+  return (
+    <BasicModal
+      testID="modal-ModalImportComponent"
+      hideModal={hideModal}
+      topLeft={<Glyph name="view-grid-plus" size={32} color={topLevelIconColor} />}
+    >
+      <TextInput
+        testID="import-code"
+        accessibilityLabel="code"
+        multiline
+        value={code}
+        onChangeText={setCode}
+        placeholder="..."
+        autoCapitalize="none"
+        autoCorrect={false}
+        spellCheck={false}
+        style={styles.code}
+      />
+      <ToolButton
+        testID="import-accept"
+        accessibilityLabel="import"
+        variant="submenuAction"
+        size={50}
+        glyph="check"
+        glyphSize={30}
+        glyphColor={acceptIconColor}
+        onPress={importCode}
+        style={styles.accept}
+      />
+      <Dotted />
+      <View style={styles.searchRow}>
+        <View style={styles.searchField}>
+          <TextInput
+            testID="import-search"
+            accessibilityLabel="search the collection"
+            value={search}
+            onChangeText={setSearch}
+            placeholder="..."
+            style={styles.searchInput}
+          />
+          <Glyph name="search" size={24} color={disabledIconColor} />
+        </View>
+        <View style={styles.count}>
+          <Glyph name="view-grid" size={24} color={topLevelIconColor} />
+          <Text testID="import-count" style={styles.countText}>
+            {`x ${collection.length}`}
+          </Text>
+        </View>
+      </View>
+      <ScrollView horizontal style={styles.cards} contentContainerStyle={styles.cardsContent}>
+        {shown.map((entry, k) => (
+          <CollectionCard key={k} testID={`import-entry-${k}`} entry={entry} onSource={setCode} />
+        ))}
+      </ScrollView>
+    </BasicModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  code: {
+    alignSelf: "stretch",
+    minHeight: 140,
+    marginTop: 10,
+    padding: 8,
+    fontFamily: "monospace",
+    fontSize: 14,
+    color: subTextColor,
+    borderWidth: 1,
+    borderColor: "#bbb",
+    borderRadius: 6,
+    textAlignVertical: "top",
+  },
+  accept: { marginVertical: 10 },
+  searchRow: {
+    alignSelf: "stretch",
+    flexDirection: "row",
+    alignItems: "center",
+    marginTop: 10,
+  },
+  searchField: {
+    flex: 1,
+    flexDirection: "row",
+    alignItems: "center",
+    borderWidth: 1,
+    borderColor: "#bbb",
+    borderRadius: 6,
+    paddingRight: 8,
+  },
+  searchInput: { flex: 1, height: 44, paddingHorizontal: 10, fontSize: 16 },
+  count: { flexDirection: "row", alignItems: "center", marginLeft: 10 },
+  countText: { fontSize: 16, color: subTextColor, marginLeft: 4 },
+  cards: { alignSelf: "stretch", marginTop: 12 },
+  cardsContent: { alignItems: "flex-start", paddingBottom: 8 },
+});

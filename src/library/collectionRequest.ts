@@ -1,0 +1,23 @@
+// The collection request to the content server: a GET of JSON with a time limit.
+// A failed request or an answer without usable entries gives undefined and is logged.
+import { getJson, getServerUrl, log } from "../platform";
+import {
+  collectionUrl,
+  COLLECTION_TIMEOUT_MS,
+  readCollection,
+  type CollectionEntry,
+} from "./collection";
+
+export async function fetchCollection(
+  serverUrl: string = getServerUrl(),
+): Promise<CollectionEntry[] | undefined> {
+  try {
+    const answer = await getJson(collectionUrl(serverUrl), { timeoutMs: COLLECTION_TIMEOUT_MS });
+    const entries = readCollection(answer);
+    if (entries === undefined) log("load collection error: ", "the answer holds no entries");
+    return entries;
+  } catch (error) {
+    log("load collection error: ", error);
+    return undefined;
+  }
+}

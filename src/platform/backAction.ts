@@ -1,0 +1,7 @@
+// The system back action for open dialogs. On the phone the dialog's own back handler
+// receives it (the full-screen dialog's close request), so nothing is held here.
+
+/** Lets an open dialog receive the back action; the returned function lets go. */
+export function holdBackEntry(_onBack: () => void): () => void {
+  return () => {};
+}

@@ -1,0 +1,6 @@
+// The system clipboard, put text. Without a platform clipboard nothing is copied.
+
+/** Puts a text on the system clipboard; true when it got there. */
+export async function putClipboardText(_text: string): Promise<boolean> {
+  return false;
+}

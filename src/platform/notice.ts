@@ -1,0 +1,9 @@
+// A short notice over the screen that goes away by itself. Written to the log where
+// the platform has no such notice.
+import { log } from "./log";
+
+export const NOTICE_MS = 4000;
+
+export function showNotice(text: string): void {
+  log(text);
+}

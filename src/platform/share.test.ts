@@ -1,0 +1,71 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { shareFile } from "./share.web";
+
+const request = {
+  title: "Plandu",
+  message: "Plandu: Home\n\n",
+  subject: "Plandu: Home",
+  file: {
+    name: "Plandu.png",
+    data: new Blob([new Uint8Array([137, 80, 78, 71])], { type: "image/png" }),
+  },
+};
+
+function browserShare(share: (data: ShareData) => Promise<void>) {
+  Object.assign(navigator, { canShare: () => true, share });
+}
+
+/** Counts downloads: clicks on links that carry a download name. */
+function watchDownloads(): string[] {
+  const names: string[] = [];
+  vi.spyOn(HTMLAnchorElement.prototype, "click").mockImplementation(function (
+    this: HTMLAnchorElement,
+  ) {
+    names.push(this.download);
+  });
+  return names;
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  Object.assign(navigator, { canShare: undefined, share: undefined });
+  document.getElementById("plandu-notice")?.remove();
+});
+
+describe("shareFile in the browser", () => {
+  it("hands the title, the message and the PNG file to the share sheet", async () => {
+    const seen: ShareData[] = [];
+    browserShare(async (data) => void seen.push(data));
+    expect(await shareFile(request)).toBe("shared");
+    const file = seen[0]!.files![0]!;
+    expect([seen[0]!.title, seen[0]!.text, file.name, file.type]).toEqual([
+      "Plandu",
+      "Plandu: Home\n\n",
+      "Plandu.png",
+      "image/png",
+    ]);
+  });
+
+  it.each([
+    ["a cancelled share", "AbortError", "cancelled", []],
+    ["a share sheet that needs a fresh touch", "NotAllowedError", "downloaded", ["Plandu.png"]],
+  ])("takes %s as no failure", async (_name, errorName, outcome, downloads) => {
+    const names = watchDownloads();
+    browserShare(() => Promise.reject(new DOMException("no", errorName)));
+    expect(await shareFile(request)).toBe(outcome);
+    expect(names).toEqual(downloads);
+  });
+
+  it("passes other failures on to the caller", async () => {
+    browserShare(() => Promise.reject(new TypeError("broken")));
+    await expect(shareFile(request)).rejects.toThrow("broken");
+  });
+
+  it("downloads the file and says so where the browser cannot share files", async () => {
+    const names = watchDownloads();
+    expect(await shareFile(request)).toBe("downloaded");
+    expect(names).toEqual(["Plandu.png"]);
+    expect(document.getElementById("plandu-notice")?.textContent).toContain("Plandu.png");
+  });
+});

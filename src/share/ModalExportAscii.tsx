@@ -1,0 +1,30 @@
+// The text picture dialog: the block as a Markdown text picture with its notes,
+// editable before it is copied.
+import { useBoards } from "../state";
+import type { Cell } from "../model";
+import { createAsciiText } from "./text";
+import { ExportTextDialog } from "./ExportTextDialog";
+
+export interface ModalExportAsciiProps {
+  hideModal: () => void;
+  clipboardCells: readonly Cell[];
+  clipboardWidth: number;
+}
+
+export function ModalExportAscii({
+  hideModal,
+  clipboardCells,
+  clipboardWidth,
+}: ModalExportAsciiProps) {
+  const { title } = useBoards();
+  return (
+    <ExportTextDialog
+      testID="modal-ModalExportAscii"
+      hideModal={hideModal}
+      glyph="file-text-o"
+      fontSize={18}
+      noWrap
+      buildText={() => createAsciiText(title, clipboardCells, clipboardWidth)}
+    />
+  );
+}

@@ -1,0 +1,149 @@
+// The picture export: draws the block (or the whole board cropped to its filled area)
+// off the right edge of the screen, takes a PNG of it and opens the share sheet with
+// the picture and a message. The user sees the title and a spinner meanwhile.
+import { useCallback, useRef, useState } from "react";
+import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from "react-native";
+import { appName, useBoards, useCells } from "../state";
+import { CELL_SIZE_DEFAULT, topLevelIconColor, type Cell } from "../model";
+import { canOpenShareSheetNow, log, shareFile } from "../platform";
+import { BasicModal, Glyph, ToolButton } from "../ui";
+import { blockRenderCells, boardRenderCells } from "./picture/renderCells";
+import { pictureShareText } from "./picture/shareMessage";
+import { RenderGrid } from "./RenderGrid";
+import { gridPicture } from "./gridPicture";
+
+export interface ModalExportImageProps {
+  hideModal: () => void;
+  /** The block to share; without it the whole board is shared. */
+  clipboardCells?: readonly Cell[];
+  clipboardWidth?: number;
+}
+
+/** The settle time between the last cell drawn and the snapshot. */
+const SETTLE_MS = 10;
+
+export function ModalExportImage({
+  hideModal,
+  clipboardCells,
+  clipboardWidth = 1,
+}: ModalExportImageProps) {
+  const { title, showGrid } = useBoards();
+  const { cells } = useCells();
+  const { width: windowWidth } = useWindowDimensions();
+  // The picture shows the cells as they were when the dialog opened.
+  const [block] = useState(() =>
+    clipboardCells ? blockRenderCells(clipboardCells, clipboardWidth) : boardRenderCells(cells),
+  );
+  const gridRef = useRef<View>(null);
+  const started = useRef(false);
+  const open = useRef(true);
+  // A picture that waits for a touch, because the share sheet opens only after one.
+  const [waiting, setWaiting] = useState<Blob | null>(null);
+  const latest = useRef({ hideModal, title, clipboardCells });
+  latest.current = { hideModal, title, clipboardCells };
+
+  const close = useCallback(() => {
+    open.current = false;
+    latest.current.hideModal();
+  }, []);
+
+  const openShareSheet = useCallback(
+    (picture: Blob) => {
+      const text = pictureShareText(appName, latest.current.title, latest.current.clipboardCells);
+      const sharing = shareFile({
+        title: text.title,
+        message: text.message,
+        subject: text.subject,
+        file: { name: text.fileName, data: picture },
+      });
+      close();
+      sharing.catch((error: unknown) => log("Sharing error, ", error));
+    },
+    [close],
+  );
+
+  const share = useCallback(async () => {
+    let picture: Blob;
+    try {
+      picture = await gridPicture(gridRef.current, block.cells, block.width);
+    } catch (error) {
+      // The spinner stays; the close button and the back action leave.
+      log("Snapshot failed", error);
+      return;
+    }
+    if (!open.current) return;
+    if (canOpenShareSheetNow()) openShareSheet(picture);
+    else setWaiting(picture);
+  }, [block, openShareSheet]);
+
+  const lastCellRendered = useCallback(() => {
+    if (started.current) return;
+    started.current = true;
+    setTimeout(() => void share(), SETTLE_MS);
+  }, [share]);
+
+  return (
+    <BasicModal
+      testID="modal-ModalExportImage"
+      hideModal={close}
+      topLeft={
+        <View style={styles.glyphs}>
+          <Glyph name="share-alt" size={26} color={topLevelIconColor} />
+          <Glyph name="image" size={26} color={topLevelIconColor} />
+        </View>
+      }
+    >
+      <Text style={styles.title}>{title}</Text>
+      {waiting ? (
+        <ToolButton
+          testID="export-share"
+          accessibilityLabel="share picture"
+          variant="submenuAction"
+          size={80}
+          glyph="share-alt"
+          glyphSize={36}
+          glyphColor={topLevelIconColor}
+          onPress={() => openShareSheet(waiting)}
+        />
+      ) : (
+        <ActivityIndicator testID="export-spinner" size="large" color={topLevelIconColor} />
+      )}
+      {/* Clipped to nothing, so the dialog does not scroll to the grid beside it. */}
+      <View style={styles.offscreenHost} pointerEvents="none">
+        <View style={[styles.offscreen, { left: windowWidth + 10 }]}>
+          <RenderGrid
+            renderGridRef={gridRef}
+            renderCells={block.cells}
+            renderW={block.width}
+            renderH={block.height}
+            renderSize={CELL_SIZE_DEFAULT}
+            lastCellRendered={lastCellRendered}
+            extraBottomPadding={false}
+            showGrid={showGrid}
+          />
+        </View>
+      </View>
+    </BasicModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  glyphs: { flexDirection: "row", alignItems: "center", gap: 8 },
+  title: {
+    fontSize: 26,
+    fontWeight: "bold",
+    textAlign: "center",
+    color: topLevelIconColor,
+    marginTop: 24,
+    marginBottom: 24,
+  },
+  offscreenHost: {
+    position: "absolute",
+    left: 0,
+    top: 0,
+    width: 0,
+    height: 0,
+    overflow: "hidden",
+  },
+  offscreen: { position: "absolute", top: 0 },
+});
