@@ -336,11 +336,15 @@ export class AppPage {
     return this.openBoard(0, "Plandu");
   }
 
-  /** Waits until the service worker controls the page, so the build's files are kept. */
+  /**
+   * Waits until the service worker controls the page: it has kept the build's files (an
+   * active worker has finished its install). WebKit may leave the `state` of a worker first
+   * seen while installing at "installing" after it activated, so the state is not read.
+   */
   async serviceWorkerActive(): Promise<void> {
-    await this.waitFor("the service worker to be active", async () => {
+    await this.waitFor("the service worker to control the page", async () => {
       const registration = await navigator.serviceWorker.getRegistration();
-      return registration?.active?.state === "activated";
+      return !!registration?.active && navigator.serviceWorker.controller !== null;
     });
   }
 

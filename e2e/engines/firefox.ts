@@ -21,8 +21,6 @@ export async function launchFirefox(): Promise<Engine> {
       "browser.download.folderList": 2,
       "browser.download.useDownloadDir": true,
       "browser.download.always_ask_before_handling_new_types": false,
-      // Lets the page read the clipboard it wrote without a paste prompt.
-      "dom.events.testing.asyncClipboard": true,
     },
   });
   const page: Page = (await browser.pages())[0] ?? (await browser.newPage());

@@ -2,6 +2,10 @@
 // profile; the paths of one engine run side by side.
 import { describe, test } from "node:test";
 import assert from "node:assert/strict";
+import { readFile } from "node:fs/promises";
+import { join } from "node:path";
+import { PNG } from "pngjs";
+import { charFromIcon } from "../../src/catalogue/lookup";
 import { AppPage } from "./appPage";
 import type { Engine, EngineName } from "./engine";
 import { launchFirefox } from "./firefox";
@@ -15,8 +19,6 @@ const launchers: Record<EngineName, () => Promise<Engine>> = {
 
 const APP_URL = process.env.E2E_APP_URL ?? "http://127.0.0.1:4173/";
 const ICON = /^icon_search/;
-// Logged failures the paths expect: the served build has no statistics endpoint to report to.
-const EXPECTED_LOGS = [/^console: send stats error: /];
 
 /** Runs a path on a new browser of the engine against the app at the address. */
 async function withApp(name: EngineName, url: string, path: (app: AppPage) => Promise<void>) {
@@ -24,8 +26,7 @@ async function withApp(name: EngineName, url: string, path: (app: AppPage) => Pr
   const app = new AppPage(engine, url);
   try {
     await path(app);
-    const errors = (await app.pageErrors()).filter((e) => !EXPECTED_LOGS.some((x) => x.test(e)));
-    assert.deepEqual(errors, [], "the page raised and logged no errors");
+    assert.deepEqual(await app.pageErrors(), [], "the page raised and logged no errors");
   } catch (error) {
     await app.screenshot("failed-" + Date.now()).catch(() => {});
     throw error;
@@ -162,6 +163,61 @@ export function walkPaths(name: EngineName): void {
       await app.openBoard(0, "Plandu");
       await app.expectCells("board 0 is back as it was", [10], (c) => c.icon === "icon_search");
       await app.expectCells("without board 1's pictogram", [20], (c) => c.icon === "");
+    });
+
+    // Neither engine shares files through a share sheet here: the picture is downloaded and
+    // its message copied. The text picture's copy button puts the edited field's text out.
+    run("sharing: the board picture is downloaded, the text picture copied", async (app) => {
+      await app.openEmptyBoard();
+      await app.brush(11, "icon_search");
+      await app.tap("cell-25");
+      await app.tap("cell-26");
+      await app.expectCells("the two pictograms are drawn", [25, 26], (c) => ICON.test(c.icon));
+
+      await app.tap("topbar-share");
+      const [file] = await app.expect(
+        "the picture is downloaded",
+        () => app.downloads(),
+        (names) => names.length > 0,
+      );
+      assert.equal(file, "Plandu.png");
+      await app.expect(
+        "a notice says where the picture went",
+        () => app.text("notice"),
+        (t) => t === "Picture saved as Plandu.png. The message is on the clipboard.",
+      );
+      assert.equal(await app.clipboardText(), "Plandu: Plandu\n\n");
+      // The filled area and one blank column and row beyond: 4 x 3 cells of 48 in a frame of 2.
+      const png = PNG.sync.read(await readFile(join(app.engine.downloadsDir, file!)));
+      assert.ok(
+        Math.abs(png.width / png.height - (4 * 48 + 4) / (3 * 48 + 4)) < 0.01,
+        `a picture of 4 x 3 cells, not ${png.width} x ${png.height} pixels`,
+      );
+      await app.gone("modal-ModalExportImage");
+
+      await app.tap("tool-1");
+      await app.tap("select-mode-0");
+      await app.longPress("cell-25");
+      await app.tap("cell-26");
+      await app.tap("selection-share");
+      await app.tap("share-ascii");
+      await app.visible("modal-ModalExportAscii");
+      const pair = charFromIcon.icon_search ?? "";
+      assert.equal(
+        await app.inputValue("export-text"),
+        `# Plandu\n\n\`\`\`\n${pair}${pair}\n\`\`\`\n\n`,
+      );
+      await app.type("export-text", "!");
+      await app.tap("export-copy");
+      await app.expect(
+        "the copy button shows the text copied",
+        () => app.attribute("export-copy", "aria-label"),
+        (label) => label === "copied",
+      );
+      const copied = await app.clipboardText();
+      assert.equal(copied, await app.inputValue("export-text"));
+      assert.ok(copied.includes("!"), "the edit is copied with the text");
+      await app.screenshot("copied");
     });
 
     // A server of its own, stopped halfway: the service worker must start the app alone.

@@ -1,6 +1,10 @@
-// Serving the built app for the engine paths. The one place that knows how the app is
-// served: switch the command here when the server changes.
+// The companion server with the built app for the engine paths, started as the Chromium
+// tests start it, each on a data folder of its own.
 import { spawn, type ChildProcess } from "node:child_process";
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { TEST_SERVER_ARGS, testServerEnv } from "../testServer";
 import { createServer } from "node:net";
 
 export interface AppServer {
@@ -40,21 +44,26 @@ function portFree(port: number): Promise<boolean> {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Serves dist/ on the port and resolves once the page answers. */
+/** Serves the app on the port and resolves once the page answers. */
 export async function startAppServer(port: number): Promise<AppServer> {
   const url = `http://127.0.0.1:${port}/`;
   // Another server left on the port would answer in place of ours.
-  if (!(await portFree(port))) throw new Error(`port ${port} is taken: the app server cannot start`);
-  const child: ChildProcess = spawn(process.execPath, ["scripts/serve.mjs"], {
-    env: { ...process.env, PORT: String(port), HOST: "127.0.0.1" },
+  if (!(await portFree(port)))
+    throw new Error(`port ${port} is taken: the app server cannot start`);
+  const dataDir = await mkdtemp(join(tmpdir(), "plandu-engines-"));
+  const child: ChildProcess = spawn(process.execPath, TEST_SERVER_ARGS, {
+    env: { ...process.env, ...testServerEnv(port, dataDir) },
     stdio: ["ignore", "ignore", "inherit"],
   });
-  const exited = new Promise<void>((resolve) => child.once("exit", () => resolve()));
+  const exited = new Promise<void>((resolve) =>
+    child.once("exit", () => void rm(dataDir, { recursive: true, force: true }).then(resolve)),
+  );
+  const ended = () => child.exitCode !== null || child.signalCode !== null;
   const end = Date.now() + 30_000;
   // Until our child answers; it must still run then (a rival that took the port meanwhile
   // would answer while our child stops).
-  while (!(await answers(url)) || child.exitCode !== null) {
-    if (child.exitCode !== null || Date.now() > end) {
+  while (!(await answers(url)) || ended()) {
+    if (ended() || Date.now() > end) {
       child.kill();
       throw new Error(`the app server did not start at ${url}`);
     }
