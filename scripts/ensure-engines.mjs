@@ -1,6 +1,6 @@
 // Makes sure Firefox ESR, WebKitGTK's WebDriver, xclip (WebKit's clipboard) and, without a
-// display, Xvfb are there for the browser tests on the other two engines. Installs Debian's packages when one is missing
-// and we are root with apt; otherwise names the packages to install.
+// display, Xvfb are there for the browser tests on the other two engines. Installs Debian's
+// packages when one is missing and we are root with apt; otherwise names the packages.
 import { execSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { findFirefox, findWebKitDriver, findXclip, findXvfb } from "./engine-paths.mjs";

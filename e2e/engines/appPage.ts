@@ -348,6 +348,22 @@ export class AppPage {
     });
   }
 
+  /** Waits until the page's video has data and its time runs (it plays). */
+  async videoPlays(): Promise<void> {
+    const start = await this.waitFor("the video to have data", () => {
+      const video = document.querySelector("video");
+      return video && video.readyState >= 2 && !video.error ? video.currentTime + 1 : null;
+    });
+    await this.waitFor(
+      "the video to play on",
+      (from) => {
+        const video = document.querySelector("video");
+        return !!video && video.currentTime + 1 > from;
+      },
+      start,
+    );
+  }
+
   /** The names of the files the browser has downloaded so far (for the share fallback). */
   async downloads(): Promise<string[]> {
     const names = await readdir(this.engine.downloadsDir).catch(() => [] as string[]);

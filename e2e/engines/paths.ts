@@ -232,6 +232,8 @@ export function walkPaths(name: EngineName): void {
         await offline.engine.reload();
         await offline.splashGone();
         await offline.visible("modal-ModalFirstStart");
+        // The tutorial video too, from the cache (WebKit is particular about media there).
+        await offline.videoPlays();
         await offline.screenshot("offline");
       } finally {
         await server.stop();
