@@ -10,11 +10,11 @@ const server = await startAppServer(Number(process.env.E2E_PORT ?? 4173));
 
 const files = engines.map((name) => `e2e/engines/${name}.e2e.ts`);
 // The paths' own group of processes, so that a run past its limit ends with its browsers.
-const child = spawn(
-  process.execPath,
-  ["--import", "tsx", "--test", "--test-reporter=spec", ...files],
-  { env: { ...process.env, E2E_APP_URL: server.url }, stdio: "inherit", detached: true },
-);
+const child = spawn(process.execPath, ["--import", "tsx", "--test", ...files], {
+  env: { ...process.env, E2E_APP_URL: server.url },
+  stdio: "inherit",
+  detached: true,
+});
 const exited = new Promise<number>((resolve) => child.once("exit", (c) => resolve(c ?? 1)));
 // SIGTERM first: puppeteer closes its browsers (which run in process groups of their own).
 const stopAll = async () => {
