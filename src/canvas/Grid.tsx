@@ -1,18 +1,30 @@
 // The canvas: the active board as 34 rows of 24 cells. Taps and long presses run
 // the board edits inside one update step; each new list passes the snapshot rule.
-import { memo, useCallback, useEffect, useMemo, useRef } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
-import { useBoards, useBrush, useCell, useCells } from "../state";
+// The grid does not read the cell list itself: the display records live in a
+// store outside React that follows the cell list, and each row reads its own.
+import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
+import { ScrollView, StyleSheet, View, type ViewStyle } from "react-native";
+import {
+  copyOnWriteStep,
+  changeOf,
+  useBoards,
+  useBrush,
+  useCell,
+  useCells,
+  useCellsSlots,
+  useCellsStore,
+} from "../state";
 import { CELL_SIZE_DEFAULT, h as boardHeight, w as boardWidth } from "../model";
-import { afterNextPaint } from "../platform";
+import { afterNextPaint, hapticPulse } from "../platform";
 import { storeCellsForUndo } from "../storage";
 import { trackCanvasTap, trackCanvasTapGroup } from "../stats";
 import { CellView, type BoardFlags } from "./Cell";
-import { deriveCellInputs, type CellInputs } from "./cellInputs";
 import { rowBoxStyle } from "./cellBox";
 import { applyLongPress, applyTap } from "./dispatch";
+import { createDisplayStore, type DisplayStore } from "./displayStore";
 import type { EditEnv } from "./editEnv";
 import { createSnapshotRule } from "./snapshotRule";
+import { useBoardPress } from "./useBoardPress";
 
 /** Index of the paste entry of the select submenu. */
 export const INDEX_PASTE = 3;
@@ -23,10 +35,12 @@ interface GridProps {
 
 export function Grid({ setSelectSubmenuIndex }: GridProps) {
   const brush = useBrush();
-  const { activeBoard, showGrid, showTextAlignmentHighlight, noteHighlightActive } = useBoards();
+  const { showGrid, showTextAlignmentHighlight, noteHighlightActive } = useBoards();
   const { setSelectedCell, setModalCellVisible } = useCell();
-  const { cells, setCells, cornerSelectedRef, cornerXRef, cornerYRef, historyCounterRef } =
-    useCells();
+  const { setCells, cornerSelectedRef, cornerXRef, cornerYRef } = useCellsSlots();
+  const cellsStore = useCellsStore();
+  // The size of a cell in units: every length of the board follows it.
+  const cellSize = CELL_SIZE_DEFAULT;
 
   // Everything the handlers read lives in slots, so the handlers are made once.
   const selectSubmenu = useRef(setSelectSubmenuIndex);
@@ -58,79 +72,106 @@ export function Grid({ setSelectSubmenuIndex }: GridProps) {
     [],
   );
 
-  const onClick = useCallback(
-    (i: number, fromCornerSelected: boolean) =>
-      setCells((current) => applyTap(current, i, fromCornerSelected, env)),
-    [env, setCells],
-  );
-  const onLongClick = useCallback(
-    (i: number, x: number, y: number) =>
-      setCells((current) => applyLongPress(current, i, x, y, env)),
-    [env, setCells],
-  );
-
-  const snapshotRule = useRef(createSnapshotRule(storeCellsForUndo, afterNextPaint)).current;
+  // The display records follow every new cell list, whoever hands it over.
+  const [display] = useState<DisplayStore>(() => createDisplayStore(boardWidth, boardHeight));
   useEffect(() => {
-    snapshotRule(cells, { cornerSelectedRef, historyCounterRef, activeBoard });
-    // Runs once per new cell list, the board number as it is at that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cells]);
+    const follow = () => {
+      const cells = cellsStore.getCells();
+      display.update(cells, cornerSelectedRef.current, changeOf(cells));
+    };
+    follow();
+    return cellsStore.subscribe(follow);
+  }, [cellsStore, display, cornerSelectedRef]);
 
-  // Display inputs of every cell; unchanged ones keep their identity, and so do rows.
-  const inputsRef = useRef<CellInputs[]>([]);
-  const rowsRef = useRef<CellInputs[][]>([]);
-  const corner = cornerSelectedRef.current;
-  const rows = useMemo(() => {
-    const inputs = deriveCellInputs(cells, corner, boardWidth, boardHeight, inputsRef.current);
-    inputsRef.current = inputs;
-    const out: CellInputs[][] = [];
-    for (let y = 0; y < boardHeight; y++) {
-      const row = inputs.slice(y * boardWidth, (y + 1) * boardWidth);
-      const before = rowsRef.current[y];
-      out.push(
-        before && before.length === row.length && before.every((r, k) => r === row[k])
-          ? before
-          : row,
+  const board = useRef<View>(null);
+  const pressProps = useBoardPress(board, {
+    w: boardWidth,
+    h: boardHeight,
+    cellSize,
+    onTap: (i) => setCells(copyOnWriteStep((current) => applyTap(current, i, false, env))),
+    onLongPress: (i) => {
+      display.highlight(-1);
+      setCells(
+        copyOnWriteStep((current) =>
+          applyLongPress(current, i, i % boardWidth, Math.floor(i / boardWidth), env),
+        ),
       );
-    }
-    rowsRef.current = out;
-    return out;
-  }, [cells, corner]);
+    },
+    onFeedback: (i) => {
+      hapticPulse("impactLight");
+      display.highlight(i);
+    },
+    onClearFeedback: () => display.highlight(-1),
+  });
+
+  const size = useSyncExternalStore(display.subscribeSize, display.getSize, display.getSize);
   const flags = useMemo<BoardFlags>(
     () => ({ showGrid, showTextAlignmentHighlight, noteHighlightActive }),
     [showGrid, showTextAlignmentHighlight, noteHighlightActive],
   );
 
   return (
-    <ScrollView style={styles.grid} contentContainerStyle={styles.content} testID="grid">
-      {cells.length > 0 &&
-        rows.map((row, y) => (
-          <GridRow key={y} row={row} flags={flags} onClick={onClick} onLongClick={onLongClick} />
-        ))}
+    <ScrollView
+      style={styles.grid}
+      contentContainerStyle={[styles.content, { width: boardWidth * cellSize }]}
+      testID="grid"
+    >
+      <SnapshotWatcher />
+      <View ref={board} style={[styles.board, { width: boardWidth * cellSize }]} {...pressProps}>
+        {size > 0 &&
+          Array.from({ length: boardHeight }, (_, y) => (
+            <GridRow key={y} y={y} display={display} flags={flags} cellSize={cellSize} />
+          ))}
+      </View>
       <View style={styles.tail} />
     </ScrollView>
   );
 }
 
-interface RowProps {
-  row: CellInputs[];
-  flags: BoardFlags;
-  onClick: (i: number, fromCornerSelected: boolean) => void;
-  onLongClick: (i: number, x: number, y: number) => void;
+/**
+ * The snapshot rule, run once per new cell list with the board number as it is at
+ * that moment. A snapshot waiting to be stored is stored before any update step
+ * that edits records in place runs.
+ */
+function SnapshotWatcher() {
+  const { activeBoard } = useBoards();
+  const { cells, cornerSelectedRef, historyCounterRef } = useCells();
+  const cellsStore = useCellsStore();
+  const snapshotRule = useRef(createSnapshotRule(storeCellsForUndo, afterNextPaint)).current;
+  useEffect(() => cellsStore.beforeUpdate(snapshotRule.flush), [cellsStore, snapshotRule]);
+  useEffect(() => {
+    snapshotRule(cells, { cornerSelectedRef, historyCounterRef, activeBoard });
+    // Runs once per new cell list, the board number as it is at that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cells]);
+  return null;
 }
 
-/** A row of the board; it is drawn again only when one of its cells' inputs changed. */
-const GridRow = memo(function GridRow({ row, flags, onClick, onLongClick }: RowProps) {
+interface RowProps {
+  y: number;
+  cellSize: number;
+  display: DisplayStore;
+  flags: BoardFlags;
+}
+
+/** A row of the board; it is drawn again only when one of its cells' records changed. */
+const GridRow = memo(function GridRow({ y, display, flags, cellSize }: RowProps) {
+  const subscribe = useMemo(
+    () => (listener: () => void) => display.subscribeRow(y, listener),
+    [display, y],
+  );
+  const getRow = () => display.getRow(y);
+  const row = useSyncExternalStore(subscribe, getRow, getRow);
   return (
-    <View style={[styles.row, rowBoxStyle]}>
+    <View
+      style={[
+        styles.row,
+        { height: cellSize, width: boardWidth * cellSize },
+        rowBoxStyle(y, boardHeight),
+      ]}
+    >
       {row.map((inputs) => (
-        <CellView
-          {...inputs}
-          key={inputs.key}
-          flags={flags}
-          onClick={onClick}
-          onLongClick={onLongClick}
-        />
+        <CellView {...inputs} key={inputs.key} flags={flags} renderSize={cellSize} />
       ))}
     </View>
   );
@@ -138,7 +179,9 @@ const GridRow = memo(function GridRow({ row, flags, onClick, onLongClick }: RowP
 
 const styles = StyleSheet.create({
   grid: { flexGrow: 0, overflow: "hidden" },
-  content: { alignItems: "center", width: boardWidth * CELL_SIZE_DEFAULT },
-  row: { flexDirection: "row", height: CELL_SIZE_DEFAULT, width: boardWidth * CELL_SIZE_DEFAULT },
+  content: { alignItems: "center" },
+  // No text selection or callout while a finger rests on the board.
+  board: { userSelect: "none" } as ViewStyle,
+  row: { flexDirection: "row" },
   tail: { height: 320 },
 });

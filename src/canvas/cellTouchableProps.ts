@@ -13,5 +13,4 @@ export interface CellTouchableProps {
   children: ReactNode;
 }
 
-/** How long a press is held before it is a long press. */
-export const LONG_PRESS_MS = 250;
+export { LONG_PRESS_MS } from "./pressMachine";
