@@ -3,6 +3,7 @@ import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { findChromium } from "./scripts/chromium-path.mjs";
+import { TEST_SERVER_ARGS, testServerEnv } from "./e2e/testServer";
 
 const port = Number(process.env.E2E_PORT ?? 4173);
 // The browser tests run against the real server on a throwaway data folder. The runner
@@ -13,6 +14,8 @@ const dataDir = process.env.E2E_DATA_DIR;
 export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.e2e.ts",
+  // The Firefox and WebKit paths run on their own drivers (npm run e2e:engines).
+  testIgnore: "engines/**",
   forbidOnly: true,
   fullyParallel: true,
   workers: 4,
@@ -29,17 +32,8 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium() ?? undefined },
   },
   webServer: {
-    command: `npx tsx server/main.ts`,
-    env: {
-      PORT: String(port),
-      HOST: "127.0.0.1",
-      PLANDU_DATA_DIR: dataDir,
-      PLANDU_REPORTS_PER_MINUTE: "100000",
-      PLANDU_LOG_LEVEL: "warn",
-      // Never a database or token from the shell that runs the tests.
-      DATABASE_URL: "",
-      PLANDU_ADMIN_TOKEN: "",
-    },
+    command: ["node", ...TEST_SERVER_ARGS].join(" "),
+    env: testServerEnv(port, dataDir),
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,

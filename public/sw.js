@@ -29,7 +29,10 @@ self.addEventListener("install", (event) => {
   event.waitUntil(
     (async () => {
       const cache = await caches.open(CACHE);
-      await cache.addAll(await buildFiles());
+      // Past the browser's HTTP cache: Firefox answers from it with the partial (206)
+      // entry the tutorial video's range request left there, which a cache refuses.
+      const requests = (await buildFiles()).map((file) => new Request(file, { cache: "reload" }));
+      await cache.addAll(requests);
       await self.skipWaiting();
     })(),
   );
@@ -55,7 +58,8 @@ self.addEventListener("fetch", (event) => {
   // The server's answers (the collection, its pictures) always come fresh from the network.
   if (url.pathname.includes("/wp-json/") || url.pathname.includes("/previews/")) return;
   const fromNetwork = fetch(request).then((response) => {
-    if (response.ok) {
+    // Only whole answers: a partial one (a video's range request) cannot be kept.
+    if (response.status === 200) {
       const copy = response.clone();
       caches.open(CACHE).then((cache) => cache.put(request, copy));
     }

@@ -38,7 +38,7 @@ export { canOfferInstall, offerInstall, openLink, openMail } from "./links";
 export { onAlert, showAlert } from "./alert";
 export { putClipboardText } from "./clipboard";
 export { showNotice, NOTICE_MS } from "./notice";
-export { canOpenShareSheetNow, shareFile } from "./share";
+export { canOpenShareSheetNow, copyMessageAtTouch, shareFile } from "./share";
 export type { ShareOutcome, ShareRequest } from "./shareTypes";
 export { snapshotViewToPng } from "./snapshot";
 export type { SnapshotOptions } from "./snapshotTypes";

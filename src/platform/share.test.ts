@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { shareFile } from "./share.web";
+import { copyMessageAtTouch, shareFile } from "./share.web";
 
 const request = {
   title: "Plandu",
@@ -67,5 +67,24 @@ describe("shareFile in the browser", () => {
     expect(await shareFile(request)).toBe("downloaded");
     expect(names).toEqual(["Plandu.png"]);
     expect(document.getElementById("plandu-notice")?.textContent).toContain("Plandu.png");
+  });
+
+  it("copies the message at the touch only where the picture will be downloaded", async () => {
+    const written: string[] = [];
+    Object.defineProperty(navigator, "clipboard", {
+      configurable: true,
+      value: { writeText: async (text: string) => void written.push(text) },
+    });
+    browserShare(async () => {});
+    expect(copyMessageAtTouch(request.message, request.file.name)).toBeNull();
+    Object.assign(navigator, { canShare: undefined, share: undefined });
+    expect(copyMessageAtTouch("", request.file.name)).toBeNull();
+    const copied = copyMessageAtTouch(request.message, request.file.name);
+    expect(written).toEqual([request.message]);
+    // The download that follows says the message is there and does not copy it again.
+    watchDownloads();
+    expect(await shareFile({ ...request, messageCopied: copied })).toBe("downloaded");
+    expect(written).toEqual([request.message]);
+    expect(document.getElementById("plandu-notice")?.textContent).toContain("clipboard");
   });
 });

@@ -6,6 +6,11 @@ export async function shareFile(_request: ShareRequest): Promise<ShareOutcome> {
   throw new Error("no share sheet on this platform");
 }
 
+/** The share sheet takes the message itself: nothing to copy at the touch. */
+export function copyMessageAtTouch(_message: string, _fileName: string): Promise<boolean> | null {
+  return null;
+}
+
 /** Whether the share sheet may open now without a fresh touch of the user. */
 export function canOpenShareSheetNow(): boolean {
   return true;

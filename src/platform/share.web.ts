@@ -36,7 +36,9 @@ function download(name: string, data: Blob): void {
 
 async function downloadAndCopy(request: ShareRequest): Promise<ShareOutcome> {
   download(request.file.name, request.file.data);
-  const copied = request.message !== "" && (await putClipboardText(request.message));
+  const copied = request.messageCopied
+    ? await request.messageCopied
+    : request.message !== "" && (await putClipboardText(request.message));
   showNotice(
     copied
       ? `Picture saved as ${request.file.name}. The message is on the clipboard.`
@@ -63,6 +65,18 @@ export async function shareFile(request: ShareRequest): Promise<ShareOutcome> {
     if (kind === "NotAllowedError") return downloadAndCopy(request);
     throw error;
   }
+}
+
+/**
+ * Called at the touch that asks for a picture. Where the browser cannot share files, the
+ * picture will be downloaded and its message copied; Safari lets a page write the
+ * clipboard only within about a second of a touch, often less than the picture takes, so
+ * the message goes to the clipboard now. Null where the share sheet will take the message.
+ */
+export function copyMessageAtTouch(message: string, fileName: string): Promise<boolean> | null {
+  if (message === "") return null;
+  if (canShareFiles([new File([], fileName, { type: "image/png" })])) return null;
+  return putClipboardText(message);
 }
 
 /**

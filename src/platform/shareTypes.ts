@@ -5,6 +5,8 @@ export interface ShareRequest {
   message: string;
   subject: string;
   file: { name: string; data: Blob };
+  /** Whether the message already went to the clipboard at the touch (see `copyMessageAtTouch`). */
+  messageCopied?: Promise<boolean> | null;
 }
 
 /** "downloaded": the browser could not share a file, so it was saved and the message copied. */

@@ -7,7 +7,7 @@ import { appName, useBoardIsEmpty, useBoards } from "../state";
 import { topLevelBackgroundColor, topLevelDisabledIconColor, topLevelIconColor } from "../model";
 import { storeTitle } from "../storage";
 import { track, TRACK_BOARDS, TRACK_INFO, TRACK_SHARE_FULL_IMG, TRACK_TOGGLE_GRID } from "../stats";
-import { ModalExportImage } from "../share";
+import { ModalExportImage, copyPictureMessage } from "../share";
 import { ToolButton } from "../ui";
 import { ModalBoardSelection } from "./ModalBoardSelection";
 import { ModalInfo } from "./ModalInfo";
@@ -30,6 +30,7 @@ export function TopBar({ style, onTitleFocusChange }: TopBarProps) {
   const boardIsEmpty = useBoardIsEmpty();
   const [boardSelectionOpen, setBoardSelectionOpen] = useState(false);
   const [exportImageOpen, setExportImageOpen] = useState(false);
+  const [messageCopied, setMessageCopied] = useState<Promise<boolean> | null>(null);
 
   // Every change of the title or of the open board is stored, in the order typed.
   useEffect(() => {
@@ -54,6 +55,7 @@ export function TopBar({ style, onTitleFocusChange }: TopBarProps) {
   const hideInfo = useCallback(() => setInfoOpen(false), []);
   const shareBoard = () => {
     track(TRACK_SHARE_FULL_IMG);
+    setMessageCopied(copyPictureMessage(title));
     setExportImageOpen(true);
   };
   const hideExportImage = useCallback(() => setExportImageOpen(false), []);
@@ -105,7 +107,9 @@ export function TopBar({ style, onTitleFocusChange }: TopBarProps) {
       />
       <View style={styles.toggleRoom} />
       {infoOpen && <ModalInfo hideModal={hideInfo} />}
-      {exportImageOpen && <ModalExportImage hideModal={hideExportImage} />}
+      {exportImageOpen && (
+        <ModalExportImage hideModal={hideExportImage} messageCopied={messageCopied} />
+      )}
       {(boardIsEmpty || boardSelectionOpen) && (
         <ModalBoardSelection hideModal={hideBoardSelection} />
       )}

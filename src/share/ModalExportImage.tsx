@@ -5,7 +5,7 @@ import { useCallback, useRef, useState } from "react";
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from "react-native";
 import { appName, useBoards, useCells } from "../state";
 import { CELL_SIZE_DEFAULT, topLevelIconColor, type Cell } from "../model";
-import { canOpenShareSheetNow, log, shareFile } from "../platform";
+import { canOpenShareSheetNow, copyMessageAtTouch, log, shareFile } from "../platform";
 import { BasicModal, Glyph, ToolButton } from "../ui";
 import { blockRenderCells, boardRenderCells } from "./picture/renderCells";
 import { pictureShareText } from "./picture/shareMessage";
@@ -17,6 +17,21 @@ export interface ModalExportImageProps {
   /** The block to share; without it the whole board is shared. */
   clipboardCells?: readonly Cell[];
   clipboardWidth?: number;
+  /** The message copied at the touch that opened the dialog (`copyPictureMessage`). */
+  messageCopied?: Promise<boolean> | null;
+}
+
+/**
+ * To be called in the touch that opens the picture export, with what it will share: where
+ * the picture will be downloaded, its message goes to the clipboard while the touch still
+ * allows it.
+ */
+export function copyPictureMessage(
+  boardTitle: string,
+  block?: readonly Cell[],
+): Promise<boolean> | null {
+  const text = pictureShareText(appName, boardTitle, block);
+  return copyMessageAtTouch(text.message, text.fileName);
 }
 
 /** The settle time between the last cell drawn and the snapshot. */
@@ -26,6 +41,7 @@ export function ModalExportImage({
   hideModal,
   clipboardCells,
   clipboardWidth = 1,
+  messageCopied = null,
 }: ModalExportImageProps) {
   const { title, showGrid } = useBoards();
   const { cells } = useCells();
@@ -39,8 +55,8 @@ export function ModalExportImage({
   const open = useRef(true);
   // A picture that waits for a touch, because the share sheet opens only after one.
   const [waiting, setWaiting] = useState<Blob | null>(null);
-  const latest = useRef({ hideModal, title, clipboardCells });
-  latest.current = { hideModal, title, clipboardCells };
+  const latest = useRef({ hideModal, title, clipboardCells, messageCopied });
+  latest.current = { hideModal, title, clipboardCells, messageCopied };
 
   const close = useCallback(() => {
     open.current = false;
@@ -55,6 +71,7 @@ export function ModalExportImage({
         message: text.message,
         subject: text.subject,
         file: { name: text.fileName, data: picture },
+        messageCopied: latest.current.messageCopied,
       });
       close();
       sharing.catch((error: unknown) => log("Sharing error, ", error));

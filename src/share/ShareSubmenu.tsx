@@ -11,10 +11,11 @@ import {
   TRACK_SHARE_IMG,
   type TrackLabel,
 } from "../stats";
+import { useBoards } from "../state";
 import { ToolButton, type GlyphName } from "../ui";
 import { ModalExportAscii } from "./ModalExportAscii";
 import { ModalExportCode } from "./ModalExportCode";
-import { ModalExportImage } from "./ModalExportImage";
+import { ModalExportImage, copyPictureMessage } from "./ModalExportImage";
 
 export interface ShareSubmenuProps {
   setSelectingShare: (on: boolean) => void;
@@ -31,10 +32,13 @@ const forms: readonly { form: ShareForm; glyph: GlyphName; label: string; event:
 ];
 
 export function ShareSubmenu({ setSelectingShare, clipboardCells, width }: ShareSubmenuProps) {
+  const { title } = useBoards();
   const [open, setOpen] = useState<ShareForm | null>(null);
+  const [messageCopied, setMessageCopied] = useState<Promise<boolean> | null>(null);
   const hideModal = useCallback(() => setOpen(null), []);
   const show = (form: ShareForm, event: TrackLabel) => {
     track(event);
+    if (form === "img") setMessageCopied(copyPictureMessage(title, clipboardCells));
     setOpen(form);
   };
   return (
@@ -76,6 +80,7 @@ export function ShareSubmenu({ setSelectingShare, clipboardCells, width }: Share
           hideModal={hideModal}
           clipboardCells={clipboardCells}
           clipboardWidth={width}
+          messageCopied={messageCopied}
         />
       )}
       {open === "ascii" && (

@@ -5,7 +5,7 @@ export * from "./text";
 export * from "./tutorial";
 export { ShareSubmenu } from "./ShareSubmenu";
 export type { ShareSubmenuProps } from "./ShareSubmenu";
-export { ModalExportImage } from "./ModalExportImage";
+export { ModalExportImage, copyPictureMessage } from "./ModalExportImage";
 export type { ModalExportImageProps } from "./ModalExportImage";
 export { ModalExportAscii } from "./ModalExportAscii";
 export { ModalExportCode } from "./ModalExportCode";

@@ -212,6 +212,8 @@ const styles = StyleSheet.create({
     borderBottomColor: selectColor,
     marginRight: 8,
   },
-  input: { flex: 1, height: 44, color: defaultIconColor, paddingHorizontal: 4 },
+  // minWidth 0: Firefox otherwise keeps the field as wide as its default size in the larger
+  // faces and pushes the clear button off the screen.
+  input: { flex: 1, minWidth: 0, height: 44, color: defaultIconColor, paddingHorizontal: 4 },
   clear: { width: 40, height: 40, alignItems: "center", justifyContent: "center" },
 });

@@ -1,0 +1,4 @@
+// The user paths in Firefox ESR.
+import { walkPaths } from "./paths";
+
+walkPaths("firefox");

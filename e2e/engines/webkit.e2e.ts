@@ -1,0 +1,4 @@
+// The user paths in WebKitGTK.
+import { walkPaths } from "./paths";
+
+walkPaths("webkit");
