@@ -65,47 +65,60 @@ export function walkPaths(name: EngineName): void {
       assert.deepEqual(await app.cells([...Array(816).keys()]), tutorial);
     });
 
-    run("a pictogram, a joined surface and a rectangle; undo steps back", async (app) => {
-      await app.openEmptyBoard();
-      await app.brush(11, "icon_search");
-      await app.tap("cell-50");
-      await app.expectCells("cell 50 shows the pictogram", [50], (c) => c.icon === "icon_search");
+    run(
+      "a pictogram, a joined surface and a rectangle; undo steps back, redo forward",
+      async (app) => {
+        await app.openEmptyBoard();
+        await app.brush(11, "icon_search");
+        await app.tap("cell-50");
+        await app.expectCells("cell 50 shows the pictogram", [50], (c) => c.icon === "icon_search");
 
-      // Two neighbouring cells of a surface join: each draws its own end of one button.
-      await app.brush(7, "button_circle");
-      await app.tap("cell-98");
-      await app.tap("cell-99");
-      const [left, right] = await app.expect(
-        "cells 98 and 99 join into one button",
-        () => app.cells([98, 99]),
-        ([a, b]) =>
-          !!a?.surface.startsWith("button_circle") &&
-          !!b?.surface.startsWith("button_circle") &&
-          a.surface !== b.surface,
-      );
-      assert.ok(left && right);
+        // Two neighbouring cells of a surface join: each draws its own end of one button.
+        await app.brush(7, "button_circle");
+        await app.tap("cell-98");
+        await app.tap("cell-99");
+        const [left, right] = await app.expect(
+          "cells 98 and 99 join into one button",
+          () => app.cells([98, 99]),
+          ([a, b]) =>
+            !!a?.surface.startsWith("button_circle") &&
+            !!b?.surface.startsWith("button_circle") &&
+            a.surface !== b.surface,
+        );
+        assert.ok(left && right);
 
-      // A long press marks a corner; the next tap fills the rectangle up to it.
-      await app.brush(11, "icon_search");
-      await app.longPress("cell-200");
-      await app.tap("cell-226");
-      const block = [200, 201, 202, 224, 225, 226];
-      await app.expectCells("the 3 x 2 rectangle is painted", block, (c) => ICON.test(c.icon));
-      await app.expectCells("nothing outside it", [199, 203, 248], (c) => c.icon === "");
-      await app.screenshot("painted");
+        // A long press marks a corner; the next tap fills the rectangle up to it.
+        await app.brush(11, "icon_search");
+        await app.longPress("cell-200");
+        await app.tap("cell-226");
+        const block = [200, 201, 202, 224, 225, 226];
+        await app.expectCells("the 3 x 2 rectangle is painted", block, (c) => ICON.test(c.icon));
+        await app.expectCells("nothing outside it", [199, 203, 248], (c) => c.icon === "");
+        await app.screenshot("painted");
 
-      await app.tap("tool-17");
-      await app.expectCells("undo takes the rectangle back", block, (c) => c.icon === "");
-      await app.expectCells("and keeps the button", [98, 99], (c) =>
-        c.surface.startsWith("button_circle"),
-      );
-      await app.tap("tool-17");
-      await app.expectCells(
-        "a second undo takes the right end of the button",
-        [99],
-        (c) => c.surface === "",
-      );
-    });
+        await app.tap("tool-17");
+        await app.expectCells("undo takes the rectangle back", block, (c) => c.icon === "");
+        await app.expectCells("and keeps the button", [98, 99], (c) =>
+          c.surface.startsWith("button_circle"),
+        );
+        await app.tap("tool-17");
+        await app.expectCells(
+          "a second undo takes the right end of the button",
+          [99],
+          (c) => c.surface === "",
+        );
+        // Redo steps forward again, one change at a time.
+        await app.tap("tool-20");
+        await app.expectCells("redo brings the right end back", [99], (c) =>
+          c.surface.startsWith("button_circle"),
+        );
+        await app.expectCells("but not the rectangle yet", block, (c) => c.icon === "");
+        await app.tap("tool-20");
+        await app.expectCells("a second redo brings the rectangle back", block, (c) =>
+          ICON.test(c.icon),
+        );
+      },
+    );
 
     run("text in a cell, and a reload keeps the board", async (app) => {
       await app.openEmptyBoard();
