@@ -6,6 +6,7 @@ export {
   KEY_LAST_SENT_DAY,
   KEY_TRACK_COUNTER,
   KEY_UNIQUE_ID,
+  KEY_ZOOM_LEVEL,
   PREFIX_TRACK_EVENT,
   SNAPSHOT_SLOTS,
   keyForCellsStorage,
@@ -45,3 +46,4 @@ export type { ComponentRecord } from "./components";
 export { getThisDay, incrementEventCount, loadEventCount, loadStats } from "./counters";
 export type { EventCount, IncrementResult, StatPair } from "./counters";
 export { loadIsFirstStart, storeFirstStart } from "./firstStart";
+export { loadZoomLevel, storeZoomLevel } from "./zoomLevel";
