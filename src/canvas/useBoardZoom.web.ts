@@ -15,11 +15,7 @@ import {
   type PinchStart,
 } from "./zoomAnchor";
 
-export function useBoardZoom(
-  ref: RefObject<View | null>,
-  zoom: ZoomStore,
-  cellSize: number,
-): void {
+export function useBoardZoom(ref: RefObject<View | null>, zoom: ZoomStore, cellSize: number): void {
   // The board point to keep in place and where, measured before a change.
   const anchor = useRef<{ at: PagePoint; point: PagePoint } | null>(null);
   // The size the board is laid out at: a second change may come before the first is drawn.
@@ -36,7 +32,8 @@ export function useBoardZoom(
       anchor.current = { at: boardPointAt(kept, box, drawn.current), point: kept };
     });
 
-    const onBoard = (target: EventTarget | null) => target instanceof Node && board.contains(target);
+    const onBoard = (target: EventTarget | null) =>
+      target instanceof Node && board.contains(target);
     const boardFingers = (event: TouchEvent): PagePoint[] =>
       Array.from(event.touches)
         .filter((touch) => onBoard(touch.target))
@@ -106,7 +103,11 @@ function visibleMiddle(box: DOMRect): PagePoint {
 /** Scrolls the board's scrollers, nearest first, until the distance is covered or none is left. */
 function scrollAncestors(board: HTMLElement, distance: PagePoint) {
   let { x, y } = distance;
-  for (let el = board.parentElement; el && (Math.abs(x) >= 1 || Math.abs(y) >= 1); el = el.parentElement) {
+  for (
+    let el = board.parentElement;
+    el && (Math.abs(x) >= 1 || Math.abs(y) >= 1);
+    el = el.parentElement
+  ) {
     const left = el.scrollLeft;
     const top = el.scrollTop;
     el.scrollLeft = left + x;
