@@ -179,3 +179,28 @@ test("the level survives a reload, and a damaged stored level leaves the default
   expect(await cellSize(page)).toBe(48);
   expect(await storedValue(page, "zoom_level")).toBe("17.5");
 });
+
+test("Ctrl with the mouse wheel zooms the board around the pointer; the wheel alone does not zoom", async ({
+  page,
+}) => {
+  await openApp(page);
+  await tap(page, "topbar-zoom");
+  await tap(page, "topbar-zoom");
+  await expect.poll(() => cellSize(page)).toBe(24);
+  const kept = 24 * 10 + 8;
+  const before = await centreOf(page, kept);
+  await page.mouse.move(before.x, before.y);
+  await page.keyboard.down("Control");
+  // The wheel turned away from the user: larger cells, the one under the pointer staying.
+  await page.mouse.wheel(0, -100);
+  await expect.poll(() => cellSize(page)).toBe(32);
+  const after = await centreOf(page, kept);
+  expect(Math.abs(after.x - before.x)).toBeLessThanOrEqual(4);
+  expect(Math.abs(after.y - before.y)).toBeLessThanOrEqual(4);
+  await page.mouse.wheel(0, 100);
+  await expect.poll(() => cellSize(page)).toBe(24);
+  await page.keyboard.up("Control");
+  await page.mouse.wheel(0, 100);
+  await page.waitForTimeout(300);
+  expect(await cellSize(page)).toBe(24);
+});

@@ -78,7 +78,7 @@ describe("Ctrl + wheel", () => {
     expect(wheelStep(0, -100)).toEqual({ travel: 0, step: -1 });
     let travel = 0;
     const steps: number[] = [];
-    for (const delta of [-10, -10, -10, -10, -10, -10, 4]) {
+    for (const delta of [-6, -6, -6, -6, -6, -6, 4]) {
       const next = wheelStep(travel, delta);
       travel = next.travel;
       steps.push(next.step);

@@ -49,8 +49,8 @@ export function pinchStart(a: PagePoint, b: PagePoint, size: number): PinchStart
 export const pinchLevel = (start: PinchStart, a: PagePoint, b: PagePoint): number =>
   snapZoomLevel(start.size, fingerDistance(a, b) / start.distance);
 
-/** Wheel travel (in pixels of `deltaY`) that makes one step of the level. */
-export const WHEEL_STEP = 50;
+/** Wheel travel (in pixels of `deltaY`) that makes one step of the level: less than one notch of a mouse wheel on a dense screen (100 / 2.6). */
+export const WHEEL_STEP = 30;
 
 /**
  * Adds a Ctrl + wheel movement to the travel gathered so far. A step of -1 makes
