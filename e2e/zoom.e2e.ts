@@ -204,3 +204,44 @@ test("Ctrl with the mouse wheel zooms the board around the pointer; the wheel al
   await page.waitForTimeout(300);
   expect(await cellSize(page)).toBe(24);
 });
+
+test("at 16 a merged square draws at twice the cell size and the selection marks the cells under the fingers", async ({
+  page,
+}) => {
+  await openApp(page);
+  for (let k = 0; k < 3; k++) await tap(page, "topbar-zoom");
+  await expect.poll(() => cellSize(page)).toBe(16);
+  await chooseSearchIcon(page);
+  for (const i of [50, 51, 74, 75]) await tapAt(page, await centreOf(page, i));
+  const iconWidth = (i: number) =>
+    page.getByTestId(`cell-${i}`).evaluate((el) => {
+      const svg = el.querySelector("svg");
+      return svg ? Math.round(svg.getBoundingClientRect().width) : 0;
+    });
+  await expect.poll(() => iconWidth(50)).toBe(32);
+  expect(await iconWidth(75)).toBe(0);
+
+  const marked = (i: number) =>
+    page
+      .getByTestId(`cell-${i}`)
+      .evaluate((el) =>
+        [...el.querySelectorAll("div")].some(
+          (d) => getComputedStyle(d).borderTopStyle === "dashed",
+        ),
+      );
+  await tap(page, "tool-1");
+  await tap(page, "select-mode-0");
+  await longPress(page, "cell-49");
+  await tapAt(page, await centreOf(page, 24 * 4 + 4));
+  for (const [i, inside] of [
+    [49, true],
+    [52, true],
+    [100, true],
+    [48, false],
+    [53, false],
+    [124, false],
+  ] as const)
+    expect(await marked(i), `cell ${i}`).toBe(inside);
+  if (process.env.SHOTS_DIR)
+    await page.screenshot({ path: `${process.env.SHOTS_DIR}/selection-16.png` });
+});
