@@ -65,21 +65,28 @@ test("a pinch zooms out to 16, where every cell lies within the page and a tap p
   // Fingers 300 apart brought to 90: a ratio of 0.3, from 48 nearest to 16.
   await pinch(page, middle, 300, 90);
   await expect.poll(() => cellSize(page)).toBe(16);
+  // The board zoomed, not the page.
+  expect(await page.evaluate(() => window.visualViewport?.scale)).toBe(1);
   // A two-finger touch paints nothing.
   for (let i = 0; i < 816; i += 97) expect((await cellData(page, i)).icon).toBe("");
 
+  // Each cell lies within the page and is what the page shows at its centre (nothing covers it).
   const view = page.viewportSize()!;
-  const boxes = await page.evaluate(() =>
+  const cells = await page.evaluate(() =>
     Array.from({ length: 816 }, (_, i) => {
-      const box = document.querySelector(`[data-testid="cell-${i}"]`)!.getBoundingClientRect();
-      return [box.left, box.top, box.right, box.bottom] as const;
+      const cell = document.querySelector(`[data-testid="cell-${i}"]`)!;
+      const box = cell.getBoundingClientRect();
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return { box: [box.left, box.top, box.right, box.bottom], shown: cell.contains(top) };
     }),
   );
-  for (const [left, top, right, bottom] of boxes) {
+  for (const [i, { box, shown }] of cells.entries()) {
+    const [left, top, right, bottom] = box as [number, number, number, number];
     expect(left).toBeGreaterThanOrEqual(0);
     expect(top).toBeGreaterThanOrEqual(0);
     expect(right).toBeLessThanOrEqual(view.width);
     expect(bottom).toBeLessThanOrEqual(view.height);
+    expect(shown, `cell ${i}`).toBe(true);
   }
 
   // Cell 815 (the last) and one in the middle of the board, each tapped where it lies.
