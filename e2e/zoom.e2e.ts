@@ -252,3 +252,32 @@ test("at 16 a merged square draws at twice the cell size and the selection marks
   if (process.env.SHOTS_DIR)
     await page.screenshot({ path: `${process.env.SHOTS_DIR}/selection-16.png` });
 });
+
+test("while the fingers move the board shows the level as a scaled picture; its cells are drawn at it when they lift", async ({
+  page,
+}) => {
+  await openApp(page);
+  const at = await centreOf(page, 24 * 5 + 4);
+  const cdp = await page.context().newCDPSession(page);
+  const fingers = (d: number) => [
+    { x: at.x - d / 2, y: at.y, id: 0 },
+    { x: at.x + d / 2, y: at.y, id: 1 },
+  ];
+  const laidOut = () =>
+    page.getByTestId("cell-0").evaluate((el) => (el as HTMLElement).offsetWidth);
+  const shown = async () => Math.round((await page.getByTestId("cell-0").boundingBox())!.width);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: fingers(300) });
+  for (const d of [250, 200, 150]) {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: fingers(d) });
+    await page.waitForTimeout(30);
+  }
+  // 150 of 300 asks for 24: shown at 24, still laid out at 48.
+  expect(await shown()).toBe(24);
+  expect(await laidOut()).toBe(48);
+  if (process.env.SHOTS_DIR)
+    await page.screenshot({ path: `${process.env.SHOTS_DIR}/pinch-preview-24.png` });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+  await expect.poll(laidOut).toBe(24);
+  expect(await shown()).toBe(24);
+});

@@ -38,17 +38,37 @@ export function useBoardZoom(ref: RefObject<View | null>, zoom: ZoomStore, cellS
       Array.from(event.touches)
         .filter((touch) => onBoard(touch.target))
         .map((touch) => ({ x: touch.clientX, y: touch.clientY }));
-    let pinch: PinchStart | null = null;
+    // A pinch shows the level it asks for as a scaled picture of the board around the
+    // fingers' first midpoint, and chooses that level when the fingers lift: the board
+    // is drawn again once per pinch, not once per level passed on the way.
+    let pinch: { start: PinchStart; middle: PagePoint; level: number } | null = null;
+    const preview = (level: number) => {
+      board.style.transform = level === drawn.current ? "" : `scale(${level / drawn.current})`;
+    };
     const fingersChanged = (event: TouchEvent) => {
       const [a, b, ...more] = boardFingers(event);
-      pinch = a && b && more.length === 0 ? pinchStart(a, b, zoom.getCellSize()) : null;
+      const start = a && b && more.length === 0 ? pinchStart(a, b, drawn.current) : null;
+      if (start && !pinch) {
+        const middle = midpoint(a!, b!);
+        const box = board.getBoundingClientRect();
+        board.style.transformOrigin = `${middle.x - box.left}px ${middle.y - box.top}px`;
+        pinch = { start, middle, level: drawn.current };
+      } else if (!start && pinch) {
+        const { middle, level } = pinch;
+        pinch = null;
+        preview(drawn.current);
+        zoom.chooseCellSize(level, middle);
+      }
     };
     const fingersMoved = (event: TouchEvent) => {
       if (!pinch) return;
       const [a, b] = boardFingers(event);
       if (!a || !b) return;
       if (event.cancelable) event.preventDefault();
-      zoom.chooseCellSize(pinchLevel(pinch, a, b), midpoint(a, b));
+      const level = pinchLevel(pinch.start, a, b);
+      if (level === pinch.level) return;
+      pinch.level = level;
+      preview(level);
     };
     let travel = 0;
     const wheel = (event: WheelEvent) => {
