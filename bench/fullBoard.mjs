@@ -80,12 +80,17 @@ export const tapKinds = [
 ];
 
 /** The bare page: 816 plain DOM cells; a tap shows or removes one pictogram in the tapped cell. */
-export const barePage = `<!doctype html><html><head><meta name="viewport" content="width=device-width">
-<style>body{margin:0}#g{display:grid;grid-template-columns:repeat(24,48px)}
-.c{width:48px;height:48px;background:#F9F4EC;position:relative}.c svg{position:absolute;left:7px;top:7px}</style></head>
+/** The bare page at a cell size: the pictogram keeps its proportion of the cell. */
+export const barePageAt = (size) => {
+  const icon = Math.round((34 * size) / 48);
+  const inset = Math.round((7 * size) / 48);
+  return `<!doctype html><html><head><meta name="viewport" content="width=device-width">
+<style>body{margin:0}#g{display:grid;grid-template-columns:repeat(24,${size}px)}
+.c{width:${size}px;height:${size}px;background:#F9F4EC;position:relative}.c svg{position:absolute;left:${inset}px;top:${inset}px}</style></head>
 <body><div id="g"></div><script>
 const g=document.getElementById('g');
 for(let i=0;i<816;i++){const d=document.createElement('div');d.className='c';d.dataset.testid='cell-'+i;
-d.addEventListener('click',()=>{if(d.firstChild)d.firstChild.remove();else d.innerHTML='<svg width="34" height="34" viewBox="0 0 24 24"><path d="M12 2l3 7h7l-6 4 2 7-6-4-6 4 2-7-6-4h7z" fill="#333"/></svg>';});
+d.addEventListener('click',()=>{if(d.firstChild)d.firstChild.remove();else d.innerHTML='<svg width="${icon}" height="${icon}" viewBox="0 0 24 24"><path d="M12 2l3 7h7l-6 4 2 7-6-4-6 4 2-7-6-4h7z" fill="#333"/></svg>';});
 g.appendChild(d);}
 </script></body></html>`;
+};

@@ -15,7 +15,7 @@ import { existsSync } from "node:fs";
 import { loadavg } from "node:os";
 import { chromium } from "@playwright/test";
 import { findChromium } from "../scripts/chromium-path.mjs";
-import { barePage, fullBoard, tapKinds } from "./fullBoard.mjs";
+import { barePageAt, fullBoard, tapKinds } from "./fullBoard.mjs";
 
 const PORT = Number(process.env.BENCH_PORT ?? Number(process.env.E2E_PORT ?? 4130) + 50);
 const TAPS = Number(process.env.BENCH_TAPS ?? 20);
@@ -26,6 +26,9 @@ const KINDS = process.env.BENCH_KINDS
   ? tapKinds.filter((k) => process.env.BENCH_KINDS.split(",").some((n) => k.name.includes(n)))
   : tapKinds;
 const THRESHOLD = 16;
+// The board's zoom level (cell size) the app is tapped at, the bare page's cells being
+// as large; at 16 all 816 cells are on screen.
+const ZOOM = process.env.BENCH_ZOOM ?? "48";
 
 /** Installs the measurement: the longest event duration of each interaction. */
 const measure = () => {
@@ -72,7 +75,7 @@ async function openApp(context, kind) {
   });
   await page.waitForTimeout(500);
   await page.evaluate(
-    (cellsText) =>
+    ([cellsText, zoom]) =>
       new Promise((resolve, reject) => {
         const open = indexedDB.open("plandu");
         open.onerror = () => reject(open.error);
@@ -82,6 +85,7 @@ async function openApp(context, kind) {
           store.put("0", "history_0");
           store.put(cellsText, "cells_0_0");
           store.put("true", "has_content");
+          store.put(zoom, "zoom_level");
           tx.oncomplete = () => {
             open.result.close();
             resolve();
@@ -89,7 +93,7 @@ async function openApp(context, kind) {
           tx.onerror = () => reject(tx.error);
         };
       }),
-    JSON.stringify(fullBoard()),
+    [JSON.stringify(fullBoard()), ZOOM],
   );
   await page.reload();
   const row = page.locator('[data-testid="board-row-0"]');
@@ -111,7 +115,7 @@ async function openApp(context, kind) {
 
 async function openBare(context) {
   const page = await context.newPage();
-  await page.setContent(barePage);
+  await page.setContent(barePageAt(Number(ZOOM)));
   await page.evaluate(measure);
   return page;
 }
@@ -162,7 +166,7 @@ const browser = await chromium.launch({ executablePath: findChromium() ?? undefi
 const f = (v) => v.toFixed(1).padStart(6);
 try {
   console.log(
-    `${TAPS} taps per page and run, ${RUNS} runs; load average ${loadavg()
+    `${TAPS} taps per page and run, ${RUNS} runs, cell size ${ZOOM}; load average ${loadavg()
       .map((l) => l.toFixed(1))
       .join(" ")}`,
   );

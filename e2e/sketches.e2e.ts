@@ -54,6 +54,13 @@ test("a sign-in form sketched by touch", async ({ page }, testInfo) => {
   await tap(page, "tool-4");
   await expect(page.getByTestId(at(2, 11))).toHaveAttribute("aria-label", /Remember me/);
   await keep(page, testInfo, "sign-in");
+  // The same sketch at each smaller level of the zoom button, drawn as at 48, scaled.
+  for (const size of [32, 24, 16]) {
+    await tap(page, "topbar-zoom");
+    await expect(page.getByTestId("cell-0")).toHaveCSS("width", `${size}px`);
+    await expect(page.getByTestId(at(2, 11))).toHaveAttribute("aria-label", /Remember me/);
+    await keep(page, testInfo, `sign-in-${size}`);
+  }
   expect(errors).toEqual([]);
 });
 

@@ -6,8 +6,10 @@ import { CellDialog, Grid } from "../canvas";
 import { uiBorderColor } from "../model";
 import { registerFonts } from "../platform";
 import { ModalFirstStart, TOP_BAR_HEIGHT, TopBar } from "../screens";
+import { useBoards } from "../state";
 import { Hud } from "../toolbar";
 import type { Classifier } from "./classifier";
+import { keepZoomLevel } from "./keepZoomLevel";
 import { startUp } from "./startup";
 import { KeyboardGuard } from "./KeyboardGuard";
 import { StorageNotice } from "./StorageNotice";
@@ -55,6 +57,7 @@ export function Plandu() {
     <View style={styles.screen}>
       <StatusBar barStyle={scheme === "dark" ? "light-content" : "dark-content"} />
       <StorageNotice />
+      <ZoomLevelKeeper />
       {firstStartShown ? (
         <ModalFirstStart hideModal={() => setFirstStartShown(false)} />
       ) : (
@@ -98,6 +101,13 @@ export function Plandu() {
       )}
     </View>
   );
+}
+
+/** Keeps the board's zoom level on the device; a view of its own, so that nothing redraws with the boards holder. */
+function ZoomLevelKeeper() {
+  const { zoom } = useBoards();
+  useEffect(() => keepZoomLevel(zoom), [zoom]);
+  return null;
 }
 
 const styles = StyleSheet.create({

@@ -14,7 +14,7 @@ import {
   useCellsSlots,
   useCellsStore,
 } from "../state";
-import { CELL_SIZE_DEFAULT, h as boardHeight, w as boardWidth } from "../model";
+import { h as boardHeight, w as boardWidth } from "../model";
 import { afterNextPaint, hapticPulse } from "../platform";
 import { storeCellsForUndo } from "../storage";
 import { trackCanvasTap, trackCanvasTapGroup } from "../stats";
@@ -25,6 +25,7 @@ import { createDisplayStore, type DisplayStore } from "./displayStore";
 import type { EditEnv } from "./editEnv";
 import { createSnapshotRule } from "./snapshotRule";
 import { useBoardPress } from "./useBoardPress";
+import { useBoardZoom } from "./useBoardZoom";
 import { useStoredBoardUpdates } from "./useStoredBoardUpdates";
 
 /** Index of the paste entry of the select submenu. */
@@ -36,12 +37,12 @@ interface GridProps {
 
 export function Grid({ setSelectSubmenuIndex }: GridProps) {
   const brush = useBrush();
-  const { showGrid, showTextAlignmentHighlight, noteHighlightActive } = useBoards();
+  const { showGrid, showTextAlignmentHighlight, noteHighlightActive, zoom } = useBoards();
   const { setSelectedCell, setModalCellVisible } = useCell();
   const { setCells, cornerSelectedRef, cornerXRef, cornerYRef } = useCellsSlots();
   const cellsStore = useCellsStore();
-  // The size of a cell in units: every length of the board follows it.
-  const cellSize = CELL_SIZE_DEFAULT;
+  // The size of a cell in units, the zoom level: every length of the board follows it.
+  const cellSize = useSyncExternalStore(zoom.subscribe, zoom.getCellSize, zoom.getCellSize);
 
   // Everything the handlers read lives in slots, so the handlers are made once.
   const selectSubmenu = useRef(setSelectSubmenuIndex);
@@ -104,6 +105,8 @@ export function Grid({ setSelectSubmenuIndex }: GridProps) {
     },
     onClearFeedback: () => display.highlight(-1),
   });
+
+  useBoardZoom(board, zoom, cellSize);
 
   const size = useSyncExternalStore(display.subscribeSize, display.getSize, display.getSize);
   const flags = useMemo<BoardFlags>(

@@ -12,3 +12,4 @@ export * from "./tiles";
 export * from "./textBox";
 export * from "./display";
 export * from "./backgroundShape";
+export * from "./zoomLevels";

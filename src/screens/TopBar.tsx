@@ -1,10 +1,16 @@
-// The strip above the board: the board button, the board's title, the grid switch, sharing
-// the whole board as a picture and the information button.
+// The strip above the board: the board button, the board's title, the grid switch, the
+// zoom button, sharing the whole board as a picture and the information button.
 // It stores the title on every change and shows the board selection while the board is empty.
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useEffect, useState, useSyncExternalStore } from "react";
 import { StyleSheet, TextInput, View, type ViewStyle } from "react-native";
 import { appName, useBoardIsEmpty, useBoards } from "../state";
-import { topLevelBackgroundColor, topLevelDisabledIconColor, topLevelIconColor } from "../model";
+import {
+  nextZoomLevel,
+  topLevelBackgroundColor,
+  topLevelDisabledIconColor,
+  topLevelIconColor,
+  ZOOM_LEVELS,
+} from "../model";
 import { storeTitle } from "../storage";
 import { track, TRACK_BOARDS, TRACK_INFO, TRACK_SHARE_FULL_IMG, TRACK_TOGGLE_GRID } from "../stats";
 import { ModalExportImage, copyPictureMessage } from "../share";
@@ -26,7 +32,8 @@ export interface TopBarProps {
 }
 
 export function TopBar({ style, onTitleFocusChange }: TopBarProps) {
-  const { title, setTitle, activeBoard, showGrid, setShowGrid } = useBoards();
+  const { title, setTitle, activeBoard, showGrid, setShowGrid, zoom } = useBoards();
+  const cellSize = useSyncExternalStore(zoom.subscribe, zoom.getCellSize, zoom.getCellSize);
   const boardIsEmpty = useBoardIsEmpty();
   const [boardSelectionOpen, setBoardSelectionOpen] = useState(false);
   const [exportImageOpen, setExportImageOpen] = useState(false);
@@ -46,6 +53,9 @@ export function TopBar({ style, onTitleFocusChange }: TopBarProps) {
     track(TRACK_TOGGLE_GRID);
     setShowGrid((shown) => !shown);
   };
+  // Steps to the next smaller level, from the smallest back to the default.
+  const stepZoom = () => zoom.chooseCellSize(nextZoomLevel(cellSize), null);
+  const zoomsIn = cellSize === ZOOM_LEVELS[ZOOM_LEVELS.length - 1];
   const hideBoardSelection = useCallback(() => setBoardSelectionOpen(false), []);
   const [infoOpen, setInfoOpen] = useState(false);
   const openInfo = () => {
@@ -89,6 +99,14 @@ export function TopBar({ style, onTitleFocusChange }: TopBarProps) {
         glyph="nav-icon-grid-a"
         glyphSize={18}
         glyphColor={showGrid ? topLevelIconColor : topLevelDisabledIconColor}
+      />
+      <ToolButton
+        testID="topbar-zoom"
+        accessibilityLabel={`zoom, cell size ${cellSize}`}
+        onPress={stepZoom}
+        glyph={zoomsIn ? "search-plus" : "search-minus"}
+        glyphSize={18}
+        glyphColor={topLevelIconColor}
       />
       <ToolButton
         testID="topbar-share"

@@ -11,6 +11,7 @@ import {
 import type { Cell } from "../model";
 import type { BrushSlots, CornerSlots, Slot } from "./brushTypes";
 import type { CellsStore } from "./cellsStore";
+import type { ZoomStore } from "./zoomStore";
 
 type Setter<T> = Dispatch<SetStateAction<T>>;
 
@@ -50,6 +51,8 @@ export interface BoardsState {
   setShowTextAlignmentHighlight: Setter<boolean>;
   noteHighlightActive: boolean;
   setNoteHighlightActive: Setter<boolean>;
+  /** The board's zoom level (cell size), kept per device; fixed identity. */
+  zoom: ZoomStore;
 }
 
 export interface HudState {

@@ -5,3 +5,4 @@ export * from "./brushTypes";
 export * from "./contexts";
 export * from "./providers";
 export * from "./cellsStore";
+export * from "./zoomStore";

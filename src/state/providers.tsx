@@ -1,10 +1,11 @@
 // Providers of the six holders, each creating its fields with their start values.
 import { useMemo, useRef, useState, type ReactNode } from "react";
 import { defaultIcons } from "../catalogue";
-import type { Cell } from "../model";
+import { CELL_SIZE_DEFAULT, type Cell } from "../model";
 import { appName } from "./manifest";
 import { createBrushSlots } from "./brushTypes";
 import { createCellsStore, type CellsStore } from "./cellsStore";
+import { createZoomStore } from "./zoomStore";
 import {
   BoardsContext,
   BrushContext,
@@ -68,6 +69,7 @@ export function BoardsProvider({ children }: Props) {
   const [showGrid, setShowGrid] = useState(true);
   const [showTextAlignmentHighlight, setShowTextAlignmentHighlight] = useState(false);
   const [noteHighlightActive, setNoteHighlightActive] = useState(false);
+  const [zoom] = useState(() => createZoomStore(CELL_SIZE_DEFAULT));
   const value = useMemo(
     () => ({
       title,
@@ -82,6 +84,7 @@ export function BoardsProvider({ children }: Props) {
       setShowTextAlignmentHighlight,
       noteHighlightActive,
       setNoteHighlightActive,
+      zoom,
     }),
     [
       title,
@@ -90,6 +93,7 @@ export function BoardsProvider({ children }: Props) {
       showGrid,
       showTextAlignmentHighlight,
       noteHighlightActive,
+      zoom,
     ],
   );
   return <BoardsContext.Provider value={value}>{children}</BoardsContext.Provider>;

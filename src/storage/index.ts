@@ -6,6 +6,7 @@ export {
   KEY_LAST_SENT_DAY,
   KEY_TRACK_COUNTER,
   KEY_UNIQUE_ID,
+  KEY_ZOOM_LEVEL,
   PREFIX_TRACK_EVENT,
   SNAPSHOT_SLOTS,
   keyForCellsStorage,
@@ -60,3 +61,4 @@ export {
   onStoredBoardShown,
   subscribeHistory,
 } from "./boardHistory";
+export { loadZoomLevel, storeZoomLevel } from "./zoomLevel";

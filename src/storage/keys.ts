@@ -12,6 +12,8 @@ export const KEY_BOARDS_DATA_DAMAGED = "boardsData_damaged";
 export const KEY_COMPONENTS = "components";
 export const KEY_HAS_CONTENT = "has_content";
 export const KEY_UNIQUE_ID = "uniqueId";
+/** The board's zoom level on this device: its cell size as decimal text, e.g. "24". */
+export const KEY_ZOOM_LEVEL = "zoom_level";
 
 /** Snapshot slots per board. */
 export const SNAPSHOT_SLOTS = 10;
