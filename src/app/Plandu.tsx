@@ -7,6 +7,7 @@ import { uiBorderColor } from "../model";
 import { registerFonts } from "../platform";
 import { ModalFirstStart, TOP_BAR_HEIGHT, TopBar } from "../screens";
 import { Hud } from "../toolbar";
+import { LiveRegion } from "../ui";
 import type { Classifier } from "./classifier";
 import { startUp } from "./startup";
 import { KeyboardGuard } from "./KeyboardGuard";
@@ -93,6 +94,7 @@ export function Plandu() {
             </View>
             <TopBarToggle showTopBar={showTopBar} setShowTopBar={setShowTopBar} />
             <CellDialog />
+            <LiveRegion />
           </>
         )
       )}

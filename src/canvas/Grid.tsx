@@ -13,6 +13,8 @@ import { rowBoxStyle } from "./cellBox";
 import { applyLongPress, applyTap } from "./dispatch";
 import type { EditEnv } from "./editEnv";
 import { createSnapshotRule } from "./snapshotRule";
+import { useEditorShortcuts } from "./keys/useEditorShortcuts";
+import { undoBoard } from "./undo";
 
 /** Index of the paste entry of the select submenu. */
 export const INDEX_PASTE = 3;
@@ -68,6 +70,15 @@ export function Grid({ setSelectSubmenuIndex }: GridProps) {
       setCells((current) => applyLongPress(current, i, x, y, env)),
     [env, setCells],
   );
+
+  const focusedCellRef = useRef(-1);
+  useEditorShortcuts({
+    env,
+    setCells,
+    focusedCellRef,
+    undo: () => undoBoard(activeBoard, historyCounterRef, setCells),
+    // Redo (tool 20) is handed in here once it exists.
+  });
 
   const snapshotRule = useRef(createSnapshotRule(storeCellsForUndo, afterNextPaint)).current;
   useEffect(() => {

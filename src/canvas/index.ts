@@ -10,3 +10,4 @@ export { ModalCell, CellDialog } from "./ModalCell";
 export type { ModalCellProps } from "./ModalCell";
 export { withNote } from "./noteEdit";
 export { rowBoxStyle } from "./cellBox";
+export { undoBoard } from "./undo";
