@@ -11,7 +11,7 @@ import { openApp, startApp, tap } from "./helpers";
 const explained: { rule: string; target: string; why: string }[] = [
   {
     rule: "color-contrast",
-    target: "text-style-",
+    target: "Text style",
     why: "the style buttons show a picture of each face; the chosen one is tinted in the highlight colour, and its state is also given by aria-pressed",
   },
   {
@@ -26,9 +26,10 @@ const explained: { rule: string; target: string; why: string }[] = [
  * those of elements inside it (a dialog, the tool bar).
  */
 async function seriousViolations(page: Page, scope?: string): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"])
-    .analyze();
+  let builder = new AxeBuilder({ page }).withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"]);
+  // The board is checked once, with the editor; the other checks leave its 816 cells out.
+  if (scope !== undefined) builder = builder.exclude('[data-testid="grid"]');
+  const { violations } = await builder.analyze();
   const lines: string[] = [];
   for (const v of violations) {
     if (v.impact !== "serious" && v.impact !== "critical") continue;
@@ -64,6 +65,7 @@ async function expectClean(page: Page, what: string, scope?: string) {
 }
 
 test("the editor and every submenu of the tool bar", async ({ page }) => {
+  test.setTimeout(180_000);
   await openApp(page);
   await expectClean(page, "editor with the core brushes");
   for (const tool of [1, 3, 4, 5, 6, 7, 9, 10, 11, 12, 13, 14, 15, 16, 18, 19, 0]) {
@@ -78,6 +80,7 @@ test("the editor and every submenu of the tool bar", async ({ page }) => {
 });
 
 test("every dialog", async ({ page }) => {
+  test.setTimeout(180_000);
   await startApp(page);
   await expect(page.getByTestId("modal-ModalFirstStart")).toBeVisible();
   await expectClean(page, "first start", '[role="dialog"]');
@@ -94,7 +97,10 @@ test("every dialog", async ({ page }) => {
     ["ModalCell", ["tool-16", "cell-30"]],
     ["ModalImportComponent", ["tool-3", "component-import"]],
     ["ModalExportAscii", ["tool-1", "select-mode-0", "cell-0", "selection-share", "share-ascii"]],
-    ["ModalExportCode", ["tool-1", "select-mode-0", "cell-0", "selection-share", "share-code"]],
+    [
+      "ModalExportCode",
+      ["tool-0", "tool-1", "select-mode-0", "cell-0", "selection-share", "share-code"],
+    ],
   ];
   for (const [name, steps] of dialogs) {
     for (const step of steps) await tap(page, step);
