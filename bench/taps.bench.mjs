@@ -9,7 +9,7 @@ import { existsSync } from "node:fs";
 import { chromium } from "@playwright/test";
 import { findChromium } from "../scripts/chromium-path.mjs";
 
-const PORT = 4180;
+const PORT = Number(process.env.BENCH_PORT ?? 4180);
 const TAPS = Number(process.env.BENCH_TAPS ?? 60);
 
 const barePage = `<!doctype html><html><head><meta name="viewport" content="width=device-width">
