@@ -1,26 +1,31 @@
-// Browser benchmark of a tap on the board, for the app and for a bare page of 816
-// plain DOM cells whose tap shows or removes one pictogram. The figure is the Event
-// Timing API's duration of each tap interaction (from the touch to the next paint,
-// the longest event of the interaction); interactions the browser does not report
-// took less than its 16 ms threshold and count as 16. Runs with and without 4x CPU
-// throttling and prints medians and 75th percentiles.
+// Browser benchmark of a tap on the board, the app against a bare page of 816 plain
+// DOM cells whose tap shows or removes one pictogram. Both pages are open in one
+// browser and are tapped in turn, so both see the same load of the machine; the
+// ratio of their 75th percentiles is the figure that counts. The app's board is
+// filled with pictograms, surfaces and text, and three kinds of tap are measured:
+// a plain tap, a tap that joins a surface and a tap inside a text box.
+//
+// The time of a tap is the Event Timing API's duration of its interaction (from
+// the touch to the next paint, the longest event of the interaction); a tap the
+// browser does not report took less than its 16 ms threshold and counts as 16.
+// Three runs at 1x and at 4x CPU throttling; each run prints its p75 pair and
+// ratio, each kind its median ratio over the runs and their spread.
 import { spawn } from "node:child_process";
 import { existsSync } from "node:fs";
+import { loadavg } from "node:os";
 import { chromium } from "@playwright/test";
 import { findChromium } from "../scripts/chromium-path.mjs";
+import { barePage, fullBoard, tapKinds } from "./fullBoard.mjs";
 
-const PORT = Number(process.env.BENCH_PORT ?? 4180);
-const TAPS = Number(process.env.BENCH_TAPS ?? 60);
-
-const barePage = `<!doctype html><html><head><meta name="viewport" content="width=device-width">
-<style>body{margin:0}#g{display:grid;grid-template-columns:repeat(24,48px)}
-.c{width:48px;height:48px;background:#F9F4EC;position:relative}.c svg{position:absolute;left:7px;top:7px}</style></head>
-<body><div id="g"></div><script>
-const g=document.getElementById('g');
-for(let i=0;i<816;i++){const d=document.createElement('div');d.className='c';d.dataset.testid='cell-'+i;
-d.addEventListener('click',()=>{if(d.firstChild)d.firstChild.remove();else d.innerHTML='<svg width="34" height="34" viewBox="0 0 24 24"><path d="M12 2l3 7h7l-6 4 2 7-6-4-6 4 2-7-6-4h7z" fill="#333"/></svg>';});
-g.appendChild(d);}
-</script></body></html>`;
+const PORT = Number(process.env.BENCH_PORT ?? Number(process.env.E2E_PORT ?? 4130) + 50);
+const TAPS = Number(process.env.BENCH_TAPS ?? 20);
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const GAP = Number(process.env.BENCH_GAP ?? 200);
+const THROTTLES = (process.env.BENCH_CPU ?? "1,4").split(",").map(Number);
+const KINDS = process.env.BENCH_KINDS
+  ? tapKinds.filter((k) => process.env.BENCH_KINDS.split(",").some((n) => k.name.includes(n)))
+  : tapKinds;
+const THRESHOLD = 16;
 
 /** Installs the measurement: the longest event duration of each interaction. */
 const measure = () => {
@@ -33,89 +38,155 @@ const measure = () => {
     }
   }).observe({ type: "event", durationThreshold: 16, buffered: false });
 };
-const THRESHOLD = 16;
 
 const quantile = (values, q) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN;
 };
 
-async function tapCells(page, count) {
-  const times = [];
-  for (let k = 0; k < count; k++) {
-    // Cells in the columns on screen, rows 2 to 7, each tapped several times.
-    const i = 24 * 2 + ((k * 3) % 7) + 24 * (k % 6);
-    const box = await page.locator(`[data-testid="cell-${i}"]`).boundingBox();
-    if (!box) continue;
-    await page.evaluate(() => window.__interactions.clear());
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForTimeout(Number(process.env.BENCH_GAP ?? 300));
-    // The tap's longest event; none reported means it stayed under the threshold.
-    const reported = await page.evaluate(() => [...window.__interactions.values()]);
-    times.push(Math.max(THRESHOLD, ...reported));
-  }
-  if (process.env.BENCH_VERBOSE) console.log(times.map((t) => Math.round(t)).join(" "));
-  return times;
+/** Taps the cell and returns the tap's time. */
+async function timedTap(page, i) {
+  const box = await page.locator(`[data-testid="cell-${i}"]`).boundingBox();
+  if (!box) throw new Error(`cell-${i} is not on screen`);
+  await page.evaluate(() => window.__interactions.clear());
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(GAP);
+  const reported = await page.evaluate(() => [...window.__interactions.values()]);
+  return Math.max(THRESHOLD, ...reported);
 }
 
-async function openBoard(page) {
-  // Get past the first-start dialog or the board selection, whichever the app shows.
-  for (let attempt = 0; attempt < 40; attempt++) {
-    if (
-      await page
-        .locator('[data-testid="cell-50"]')
-        .isVisible()
-        .catch(() => false)
-    )
-      return;
-    for (const id of ["first-start-accept", "board-row-0"]) {
-      const target = page.locator(`[data-testid="${id}"]`);
-      if (await target.isVisible().catch(() => false)) await target.tap().catch(() => {});
-    }
-    await page.waitForTimeout(250);
-  }
+async function tapTestId(page, id) {
+  const target = page.locator(`[data-testid="${id}"]`);
+  await target.scrollIntoViewIfNeeded();
+  await target.tap();
 }
 
-async function run(browser, kind, throttle) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    hasTouch: true,
-    isMobile: true,
-  });
+/** Opens the app on board 0 holding the filled board, with the kind's brush chosen. */
+async function openApp(context, kind) {
   const page = await context.newPage();
-  if (kind === "app") {
-    await page.goto(`http://127.0.0.1:${PORT}/`);
-    await openBoard(page);
-  } else {
-    await page.setContent(barePage);
-  }
+  await page.goto(`http://127.0.0.1:${PORT}/`);
+  // The app makes its store on its first start; the filled board goes into it.
+  await page.waitForFunction(async () => {
+    const names = (await indexedDB.databases()).map((d) => d.name);
+    return names.includes("plandu");
+  });
+  await page.waitForTimeout(500);
+  await page.evaluate(
+    (cellsText) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open("plandu");
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction("keyvalue", "readwrite");
+          const store = tx.objectStore("keyvalue");
+          store.put("0", "history_0");
+          store.put(cellsText, "cells_0_0");
+          store.put("true", "has_content");
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    JSON.stringify(fullBoard()),
+  );
+  await page.reload();
+  const row = page.locator('[data-testid="board-row-0"]');
+  await row.waitFor({ state: "visible" });
+  await page.waitForFunction(() => {
+    const splash = document.getElementById("splash");
+    return splash === null || splash.style.pointerEvents === "none";
+  });
+  await page.waitForTimeout(400);
+  await row.tap();
+  await page.locator('[data-testid="cell-50"]').waitFor({ state: "visible" });
+  await page.waitForTimeout(400);
+  await tapTestId(page, kind.tool);
+  await tapTestId(page, kind.choice);
+  await page.waitForTimeout(300);
   await page.evaluate(measure);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
-  const times = await tapCells(page, TAPS);
-  await context.close();
-  return { median: quantile(times, 0.5), p75: quantile(times, 0.75), n: times.length };
+  return page;
 }
 
-if (!existsSync("dist/index.html")) {
+async function openBare(context) {
+  const page = await context.newPage();
+  await page.setContent(barePage);
+  await page.evaluate(measure);
+  return page;
+}
+
+/** One run of one kind: the app and the bare page tapped in turn, TAPS taps each. */
+async function run(browser, kind, throttle) {
+  const options = { viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true };
+  const appContext = await browser.newContext(options);
+  const bareContext = await browser.newContext(options);
+  try {
+    const app = await openApp(appContext, kind);
+    const bare = await openBare(bareContext);
+    for (const page of [app, bare]) {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
+    }
+    const appTimes = [];
+    const bareTimes = [];
+    for (let k = 0; k < TAPS; k++) {
+      const i = kind.cells[k % kind.cells.length];
+      appTimes.push(await timedTap(app, i));
+      bareTimes.push(await timedTap(bare, 24 * 2 + ((k * 3) % 7) + 24 * (k % 6)));
+    }
+    if (process.env.BENCH_VERBOSE) {
+      console.log("  app ", appTimes.map(Math.round).join(" "));
+      console.log("  bare", bareTimes.map(Math.round).join(" "));
+    }
+    return { app: quantile(appTimes, 0.75), bare: quantile(bareTimes, 0.75) };
+  } finally {
+    await appContext.close();
+    await bareContext.close();
+  }
+}
+
+// BENCH_ROOT names another folder whose dist/ is served (a build kept for comparison).
+const root = process.env.BENCH_ROOT ?? ".";
+if (!existsSync(`${root}/dist/index.html`)) {
   console.log("dist/ is missing: run `npm run build` first");
   process.exit(1);
 }
-const server = spawn("node", ["scripts/serve.mjs"], {
+const server = spawn("node", [new URL("../scripts/serve.mjs", import.meta.url).pathname], {
+  cwd: root,
   env: { ...process.env, PORT: String(PORT), HOST: "127.0.0.1" },
   stdio: "ignore",
 });
 await new Promise((r) => setTimeout(r, 800));
 const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
+const f = (v) => v.toFixed(1).padStart(6);
 try {
-  for (const throttle of [1, 4]) {
-    const app = await run(browser, "app", throttle);
-    const bare = await run(browser, "bare", throttle);
-    const f = (v) => v.toFixed(1).padStart(6);
-    console.log(
-      `CPU x${throttle}: app median ${f(app.median)} ms p75 ${f(app.p75)} ms | bare median ${f(bare.median)} ms p75 ${f(bare.p75)} ms | ratio median ${(app.median / bare.median).toFixed(2)} p75 ${(app.p75 / bare.p75).toFixed(2)} (${app.n} taps)`,
-    );
+  console.log(
+    `${TAPS} taps per page and run, ${RUNS} runs; load average ${loadavg()
+      .map((l) => l.toFixed(1))
+      .join(" ")}`,
+  );
+  for (const throttle of THROTTLES) {
+    for (const kind of KINDS) {
+      const ratios = [];
+      for (let r = 0; r < RUNS; r++) {
+        const { app, bare } = await run(browser, kind, throttle);
+        ratios.push(app / bare);
+        console.log(
+          `CPU x${throttle} ${kind.name.padEnd(22)} run ${r + 1}: p75 app ${f(app)} ms  bare ${f(bare)} ms  ratio ${(app / bare).toFixed(2)}`,
+        );
+      }
+      const sorted = [...ratios].sort((a, b) => a - b);
+      console.log(
+        `CPU x${throttle} ${kind.name.padEnd(22)} median ratio ${quantile(ratios, 0.5).toFixed(2)} [${sorted[0].toFixed(2)}-${sorted[sorted.length - 1].toFixed(2)}]`,
+      );
+    }
   }
+  console.log(
+    `load average at the end ${loadavg()
+      .map((l) => l.toFixed(1))
+      .join(" ")}`,
+  );
 } finally {
   await browser.close();
   server.kill();

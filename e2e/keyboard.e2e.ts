@@ -92,3 +92,132 @@ test("dialogs keep the focus inside, close on Escape and hand the focus back", a
     await expect.poll(() => focusedId(page)).toBe(button);
   }
 });
+
+const W = 24;
+const at = (x: number, y: number) => y * W + x;
+
+/** Moves the board's focus from the cell it is on to column x, row y (from 0) with the arrows. */
+async function focusCell(page: Page, x: number, y: number) {
+  await page.keyboard.press("Control+Home");
+  for (let k = 0; k < x; k++) await page.keyboard.press("ArrowRight");
+  for (let k = 0; k < y; k++) await page.keyboard.press("ArrowDown");
+  await expect(page.getByTestId("grid")).toHaveAttribute(
+    "aria-activedescendant",
+    `board-cell-${at(x, y)}`,
+  );
+}
+
+/** Chooses a brush of a group with the keyboard: the group's tool, then the choice. */
+async function chooseBrush(page: Page, tool: number, name: string) {
+  await tabTo(page, `tool-${tool}`);
+  await page.keyboard.press("Enter");
+  await tabTo(page, `choice-${name}`, true);
+  await page.keyboard.press("Enter");
+}
+
+const icon = (page: Page, i: number) => page.getByTestId(`cell-${i}`).getAttribute("data-icon");
+
+test("a rectangle of a pictogram is painted with the keyboard alone", async ({ page }) => {
+  await openBoardByKeyboard(page);
+  await chooseBrush(page, 11, "icon_search");
+  await tabTo(page, "grid", true);
+  await focusCell(page, 2, 3);
+  await page.keyboard.press("Shift+Enter");
+  await expect(
+    page.getByRole("gridcell", { name: "column 3, row 4: search, marked corner" }),
+  ).toHaveCount(1);
+  await page.keyboard.press("ArrowRight");
+  await page.keyboard.press("ArrowRight");
+  await page.keyboard.press("ArrowDown");
+  await page.keyboard.press("Enter");
+  for (const [x, y] of [
+    [2, 3],
+    [3, 3],
+    [4, 3],
+    [2, 4],
+    [3, 4],
+    [4, 4],
+  ] as const)
+    expect(await icon(page, at(x, y)), `${x},${y}`).toBe("icon_search");
+  expect(await icon(page, at(5, 4))).toBe("");
+  await expect(page.getByTestId("live-region")).toHaveText(/column 5, row 5: search/);
+  await expect(page.getByRole("gridcell", { name: "column 5, row 5: search" })).toHaveCount(1);
+});
+
+test("a text is written, a block copied, pasted elsewhere and the paste undone with the keyboard", async ({
+  page,
+}) => {
+  await openBoardByKeyboard(page);
+  // The text tool: its field, then a cell.
+  await tabTo(page, "tool-4");
+  await page.keyboard.press("Enter");
+  await tabTo(page, "text-input", true);
+  await page.keyboard.press("Control+A");
+  await page.keyboard.type("Hello");
+  await tabTo(page, "grid", true);
+  await focusCell(page, 1, 1);
+  await page.keyboard.press("Enter");
+  await expect(page.getByRole("gridcell", { name: "column 2, row 2: text Hello" })).toHaveCount(1);
+
+  // A pictogram beside it, then the select tool takes the two cells as a block.
+  await chooseBrush(page, 11, "icon_search");
+  await tabTo(page, "grid", true);
+  await page.keyboard.press("ArrowRight");
+  await page.keyboard.press("Enter");
+  expect(await icon(page, at(2, 1))).toBe("icon_search");
+  await tabTo(page, "tool-1");
+  await page.keyboard.press("Enter");
+  await tabTo(page, "grid", true);
+  await page.keyboard.press("ArrowLeft");
+  await page.keyboard.press("Shift+Enter");
+  await page.keyboard.press("ArrowRight");
+  await page.keyboard.press("Enter");
+  await expect(page.getByRole("gridcell", { name: /selected$/ })).toHaveCount(2);
+  await page.keyboard.press("Control+C");
+  await expect(page.getByTestId("live-region")).toHaveText(/copied 2x1/);
+  await expect(page.getByTestId("wxh")).toHaveText("2x1");
+
+  await focusCell(page, 10, 12);
+  await page.keyboard.press("Control+V");
+  await expect(page.getByRole("gridcell", { name: "column 11, row 13: text Hello" })).toHaveCount(
+    1,
+  );
+  expect(await icon(page, at(11, 12))).toBe("icon_search");
+  await expect(page.getByTestId("live-region")).toHaveText(/column 11, row 13: text Hello/);
+
+  await page.keyboard.press("Control+Z");
+  await expect(page.getByRole("gridcell", { name: "column 11, row 13: empty" })).toHaveCount(1);
+  await expect.poll(() => icon(page, at(11, 12))).toBe("");
+  // The block itself is still where it was drawn.
+  expect(await icon(page, at(2, 1))).toBe("icon_search");
+});
+
+test("Escape drops the corner mark and the selection; Delete erases the focused cell", async ({
+  page,
+}) => {
+  await openBoardByKeyboard(page);
+  await chooseBrush(page, 11, "icon_search");
+  await tabTo(page, "grid", true);
+  await focusCell(page, 4, 4);
+  await page.keyboard.press("Shift+Enter");
+  await expect(page.getByRole("gridcell", { name: /marked corner/ })).toHaveCount(1);
+  await page.keyboard.press("Escape");
+  await expect(page.getByRole("gridcell", { name: /marked corner/ })).toHaveCount(0);
+  // With the mark gone the next Enter paints one cell, not a rectangle.
+  await page.keyboard.press("ArrowRight");
+  await page.keyboard.press("Enter");
+  expect(await icon(page, at(4, 4))).toBe("icon_search");
+  expect(await icon(page, at(5, 4))).toBe("icon_search");
+  await page.keyboard.press("Delete");
+  await expect.poll(() => icon(page, at(5, 4))).toBe("");
+  await expect(page.getByTestId("live-region")).toHaveText(/column 6, row 5: empty/);
+  expect(await icon(page, at(4, 4))).toBe("icon_search");
+
+  await tabTo(page, "tool-1");
+  await page.keyboard.press("Enter");
+  await tabTo(page, "grid", true);
+  await page.keyboard.press("Enter");
+  await expect(page.getByRole("gridcell", { name: /selected$/ })).toHaveCount(1);
+  await page.keyboard.press("Escape");
+  await expect(page.getByRole("gridcell", { name: /selected$/ })).toHaveCount(0);
+});

@@ -33,7 +33,7 @@ export function BlockPreview({
   return (
     <View testID={testID} pointerEvents="none" style={{ width: width * renderSize }}>
       {rows.map((row, y) => (
-        <View key={y} style={[styles.row, rowBoxStyle]}>
+        <View key={y} style={[styles.row, rowBoxStyle(y, height)]}>
           {row.map((cell) => {
             const display = cellPrepare(board, cell, noCorner, width, height);
             return (

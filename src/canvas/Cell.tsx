@@ -1,7 +1,7 @@
 // One cell of a board, drawn layer by layer from its display record: background,
 // borders, marks, surface tile, pictogram, text, grid dot, alignment marks, note label.
 import { memo, useRef } from "react";
-import { Image, StyleSheet, Text, View, type ViewStyle } from "react-native";
+import { StyleSheet, Text, View, type ViewStyle } from "react-native";
 import { isBitmapIcon } from "../catalogue";
 import {
   CELL_SIZE_DEFAULT,
@@ -16,9 +16,12 @@ import {
 import { hapticPulse } from "../platform";
 import { VectorIcon, bitmapTileAssets } from "../ui/pictures";
 import { CellText } from "./CellText";
+import { SurfaceTile } from "./SurfaceTile";
 import { CellTouchable } from "./CellTouchable";
+import { cellElementId } from "./keys/cellElementId";
+import { spokenCell } from "./keys/spoken";
 import { gridDotBackground } from "./gridDot";
-import { cellBoxStyle } from "./cellBox";
+import { bareCellBoxStyle, cellBoxStyle, inFlowBoxStyle, layerBoxStyle } from "./cellBox";
 import {
   CARD_BORDER_RADIUS,
   cardBorderWidth,
@@ -200,11 +203,14 @@ function CellInner(props: CellProps) {
     surfaceImage === "" && selectedIcon === "" && text === "" && !selected && !props.cornerSelected;
   // An empty cell without borders is one box: its background and grid dot are its own.
   const dotInBox = showGrid && empty && !bordered ? gridDotBackground(gridDotSize(s)) : null;
+  const showsNote = note !== "" && showNoteHighlight && noteHighlightActive;
+  // A cell that draws only its background and dot holds no element of its own.
+  const bare = empty && !shaped && !showsNote;
   const frame: ViewStyle = {
     width: s,
     height: s,
-    ...cellBoxStyle,
-    zIndex: cellZIndex(i, cellsLength, textAlignment, spills),
+    ...(bare ? bareCellBoxStyle : cellBoxStyle),
+    ...(bare ? null : { zIndex: cellZIndex(i, cellsLength, textAlignment, spills) }),
     ...(inset
       ? { backgroundColor: colorOf("bright") }
       : bordered
@@ -232,13 +238,41 @@ function CellInner(props: CellProps) {
     }
   }
   const surfaceUri = hasSurface ? bitmapTileAssets[surfaceImage] : undefined;
+  // Where no other layer of the cell reaches its corner, the dot may lie in the
+  // cell's flow (at its upper left) instead of above the other layers: it looks the
+  // same and is no layer of its own.
+  const dot = gridDotSize(s);
+  const marksLeft =
+    text !== "" &&
+    props.showTextAlignmentHighlight !== false &&
+    showTextAlignmentHighlight &&
+    textAlignment !== "right";
+  const dotUncovered =
+    !shaped &&
+    !selected &&
+    !props.cornerSelected &&
+    !hasSurface &&
+    !marksLeft &&
+    (iconBox === null || (Number(iconBox.left) >= dot && Number(iconBox.top) >= dot));
   const label = `${x + 1},${y + 1}`;
 
   return (
     <CellTouchable
       testID={props.preview ? undefined : `cell-${i}`}
-      disabled={props.preview}
-      accessibilityLabel={`cell ${label}${selectedIcon ? ` ${selectedIcon}` : ""}${surfaceImage ? ` ${surfaceImage}` : ""}${text ? ` ${text}` : ""}`}
+      // The board takes the touches of its cells itself.
+      disabled={props.preview === true || props.onClick === undefined}
+      // A board cell is a grid cell the board's focus can point at; a preview cell a picture.
+      role={props.preview ? "img" : "gridcell"}
+      nativeID={props.preview ? undefined : cellElementId(i)}
+      accessibilityLabel={spokenCell(x, y, {
+        icon: selectedIcon,
+        iconCovered: iconMerged !== -1,
+        surface: surfaceImage,
+        text,
+        note,
+        selected,
+        cornerSelected: props.cornerSelected,
+      })}
       dataAttributes={dataAttributes(selectedIcon, surfaceImage, props.background ?? "")}
       style={[frame, props.style]}
       onTap={() => handlers.onClick?.(i, false)}
@@ -253,6 +287,7 @@ function CellInner(props: CellProps) {
           pointerEvents="none"
           style={[
             styles.abs,
+            layerBoxStyle,
             { top: insetTop, right: insetRight, bottom: insetBottom, left: insetLeft },
             { backgroundColor: colorOf(background) },
             borders,
@@ -261,23 +296,25 @@ function CellInner(props: CellProps) {
         />
       )}
       {selected ? (
-        <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.selected]} />
+        <View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, layerBoxStyle, styles.selected]}
+        />
       ) : props.cornerSelected ? (
-        <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.corner]} />
+        <View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, layerBoxStyle, styles.corner]}
+        />
       ) : null}
-      {surfaceUri !== undefined && (
-        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-          <Image source={{ uri: surfaceUri }} style={{ width: s, height: s }} />
-        </View>
-      )}
+      {surfaceUri !== undefined && <SurfaceTile uri={surfaceUri} size={s} />}
       {iconBox && (
-        <View pointerEvents="none" style={[styles.abs, iconBox]}>
-          <VectorIcon
-            name={selectedIcon}
-            color={color}
-            size={Math.min(Number(iconBox.width), Number(iconBox.height))}
-          />
-        </View>
+        // The drawing is square, at the upper left of its box.
+        <VectorIcon
+          name={selectedIcon}
+          color={color}
+          size={Math.min(Number(iconBox.width), Number(iconBox.height))}
+          at={{ left: Number(iconBox.left), top: Number(iconBox.top) }}
+        />
       )}
       {text !== "" && (
         <View
@@ -305,13 +342,23 @@ function CellInner(props: CellProps) {
       {showGrid && dotInBox === null && (
         <View
           pointerEvents="none"
-          style={[styles.dot, { width: gridDotSize(s), height: gridDotSize(s) }]}
+          style={[
+            styles.dot,
+            layerBoxStyle,
+            dotUncovered ? inFlowBoxStyle : null,
+            { width: gridDotSize(s), height: gridDotSize(s) },
+          ]}
         />
       )}
       {text !== "" && props.showTextAlignmentHighlight !== false && showTextAlignmentHighlight && (
         <View
           pointerEvents="none"
-          style={[styles.abs, textAlignment === "right" ? { right: 0 } : { left: 0 }, { top: 0 }]}
+          style={[
+            styles.abs,
+            layerBoxStyle,
+            textAlignment === "right" ? { right: 0 } : { left: 0 },
+            { top: 0 },
+          ]}
         >
           <View
             style={[
@@ -329,8 +376,8 @@ function CellInner(props: CellProps) {
           />
         </View>
       )}
-      {note !== "" && showNoteHighlight && noteHighlightActive && (
-        <View pointerEvents="none" style={styles.noteLabel}>
+      {showsNote && (
+        <View pointerEvents="none" style={[styles.noteLabel, layerBoxStyle]}>
           <Text style={styles.noteText}>{label}</Text>
         </View>
       )}
@@ -359,8 +406,8 @@ const styles = StyleSheet.create({
     left: 0,
     top: 0,
     borderRadius: 4,
-    backgroundColor: "#aaa",
-    opacity: 0.5,
+    // #aaa at half opacity, as a colour: an opacity would give each dot a layer of its own.
+    backgroundColor: "rgba(170, 170, 170, 0.5)",
   },
   mark: { position: "absolute", top: 0, borderRadius: 2, backgroundColor: selectColor },
   noteLabel: {

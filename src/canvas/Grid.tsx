@@ -1,19 +1,33 @@
 // The canvas: the active board as 34 rows of 24 cells. Taps and long presses run
 // the board edits inside one update step; each new list passes the snapshot rule.
-import { memo, useCallback, useEffect, useMemo, useRef } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
-import { useBoards, useBrush, useCell, useCells } from "../state";
+// The grid does not read the cell list itself: the display records live in a
+// store outside React that follows the cell list, and each row reads its own.
+import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
+import { ScrollView, StyleSheet, View, type ViewStyle } from "react-native";
+import {
+  copyOnWriteStep,
+  changeOf,
+  useBoards,
+  useBrush,
+  useCell,
+  useCells,
+  useCellsSlots,
+  useCellsStore,
+} from "../state";
 import { CELL_SIZE_DEFAULT, h as boardHeight, w as boardWidth } from "../model";
-import { afterNextPaint } from "../platform";
+import { afterNextPaint, hapticPulse } from "../platform";
 import { storeCellsForUndo } from "../storage";
 import { trackCanvasTap, trackCanvasTapGroup } from "../stats";
 import { CellView, type BoardFlags } from "./Cell";
-import { deriveCellInputs, type CellInputs } from "./cellInputs";
 import { rowBoxStyle } from "./cellBox";
 import { applyLongPress, applyTap } from "./dispatch";
+import { createDisplayStore, type DisplayStore } from "./displayStore";
 import type { EditEnv } from "./editEnv";
 import { createSnapshotRule } from "./snapshotRule";
+import { useBoardPress } from "./useBoardPress";
+import { useBoardKeys } from "./keys/useBoardKeys";
 import { useEditorShortcuts } from "./keys/useEditorShortcuts";
+import { spokenRecord } from "./keys/keyboardEdits";
 import { undoBoard } from "./undo";
 
 /** Index of the paste entry of the select submenu. */
@@ -27,8 +41,11 @@ export function Grid({ setSelectSubmenuIndex }: GridProps) {
   const brush = useBrush();
   const { activeBoard, showGrid, showTextAlignmentHighlight, noteHighlightActive } = useBoards();
   const { setSelectedCell, setModalCellVisible } = useCell();
-  const { cells, setCells, cornerSelectedRef, cornerXRef, cornerYRef, historyCounterRef } =
-    useCells();
+  const { setCells, cornerSelectedRef, cornerXRef, cornerYRef, historyCounterRef } =
+    useCellsSlots();
+  const cellsStore = useCellsStore();
+  // The size of a cell in units: every length of the board follows it.
+  const cellSize = CELL_SIZE_DEFAULT;
 
   // Everything the handlers read lives in slots, so the handlers are made once.
   const selectSubmenu = useRef(setSelectSubmenuIndex);
@@ -60,88 +77,144 @@ export function Grid({ setSelectSubmenuIndex }: GridProps) {
     [],
   );
 
-  const onClick = useCallback(
-    (i: number, fromCornerSelected: boolean) =>
-      setCells((current) => applyTap(current, i, fromCornerSelected, env)),
-    [env, setCells],
-  );
-  const onLongClick = useCallback(
-    (i: number, x: number, y: number) =>
-      setCells((current) => applyLongPress(current, i, x, y, env)),
-    [env, setCells],
-  );
+  // The display records follow every new cell list, whoever hands it over.
+  const [display] = useState<DisplayStore>(() => createDisplayStore(boardWidth, boardHeight));
+  useEffect(() => {
+    const follow = () => {
+      const cells = cellsStore.getCells();
+      display.update(cells, cornerSelectedRef.current, changeOf(cells));
+    };
+    follow();
+    return cellsStore.subscribe(follow);
+  }, [cellsStore, display, cornerSelectedRef]);
 
+  const board = useRef<View>(null);
+  // A tap and a long press, from a finger or from the keyboard's focused cell.
+  const onTap = (i: number) =>
+    setCells(copyOnWriteStep((current) => applyTap(current, i, false, env)));
+  const onLongPress = (i: number) => {
+    display.highlight(-1);
+    setCells(
+      copyOnWriteStep((current) =>
+        applyLongPress(current, i, i % boardWidth, Math.floor(i / boardWidth), env),
+      ),
+    );
+  };
+  const pressProps = useBoardPress(board, {
+    w: boardWidth,
+    h: boardHeight,
+    cellSize,
+    onTap,
+    onLongPress,
+    onFeedback: (i) => {
+      hapticPulse("impactLight");
+      display.highlight(i);
+    },
+    onClearFeedback: () => display.highlight(-1),
+  });
+
+  // The keyboard: one focused cell, its outline, and the editor's shortcuts.
+  const outline = useRef<View>(null);
   const focusedCellRef = useRef(-1);
+  const boardFocusedRef = useRef(false);
+  const keyProps = useBoardKeys(board, outline, {
+    w: boardWidth,
+    h: boardHeight,
+    cellSize,
+    focusedCellRef,
+    boardFocusedRef,
+    onTap,
+    onLongPress,
+    describe: (i) => spokenRecord(cellsStore.getCells(), i, cornerSelectedRef.current),
+  });
   useEditorShortcuts({
     env,
     setCells,
-    focusedCellRef,
+    focusedCell: () => (boardFocusedRef.current ? focusedCellRef.current : -1),
     undo: () => undoBoard(activeBoard, historyCounterRef, setCells),
-    // Redo (tool 20) is handed in here once it exists.
+    // Redo (tool 20) is handed in here once it exists; its keys stay the page's until then.
   });
 
-  const snapshotRule = useRef(createSnapshotRule(storeCellsForUndo, afterNextPaint)).current;
-  useEffect(() => {
-    snapshotRule(cells, { cornerSelectedRef, historyCounterRef, activeBoard });
-    // Runs once per new cell list, the board number as it is at that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cells]);
-
-  // Display inputs of every cell; unchanged ones keep their identity, and so do rows.
-  const inputsRef = useRef<CellInputs[]>([]);
-  const rowsRef = useRef<CellInputs[][]>([]);
-  const corner = cornerSelectedRef.current;
-  const rows = useMemo(() => {
-    const inputs = deriveCellInputs(cells, corner, boardWidth, boardHeight, inputsRef.current);
-    inputsRef.current = inputs;
-    const out: CellInputs[][] = [];
-    for (let y = 0; y < boardHeight; y++) {
-      const row = inputs.slice(y * boardWidth, (y + 1) * boardWidth);
-      const before = rowsRef.current[y];
-      out.push(
-        before && before.length === row.length && before.every((r, k) => r === row[k])
-          ? before
-          : row,
-      );
-    }
-    rowsRef.current = out;
-    return out;
-  }, [cells, corner]);
+  const size = useSyncExternalStore(display.subscribeSize, display.getSize, display.getSize);
   const flags = useMemo<BoardFlags>(
     () => ({ showGrid, showTextAlignmentHighlight, noteHighlightActive }),
     [showGrid, showTextAlignmentHighlight, noteHighlightActive],
   );
 
   return (
-    <ScrollView style={styles.grid} contentContainerStyle={styles.content} testID="grid">
-      {cells.length > 0 &&
-        rows.map((row, y) => (
-          <GridRow key={y} row={row} flags={flags} onClick={onClick} onLongClick={onLongClick} />
-        ))}
+    <ScrollView
+      style={styles.grid}
+      contentContainerStyle={[styles.content, { width: boardWidth * cellSize }]}
+    >
+      <SnapshotWatcher />
+      <View
+        ref={board}
+        testID="grid"
+        style={[styles.board, { width: boardWidth * cellSize }]}
+        {...pressProps}
+        {...keyProps}
+      >
+        {size > 0 &&
+          Array.from({ length: boardHeight }, (_, y) => (
+            <GridRow key={y} y={y} display={display} flags={flags} cellSize={cellSize} />
+          ))}
+        <View
+          ref={outline}
+          aria-hidden
+          pointerEvents="none"
+          style={[styles.focus, { width: cellSize, height: cellSize }]}
+        />
+      </View>
       <View style={styles.tail} />
     </ScrollView>
   );
 }
 
-interface RowProps {
-  row: CellInputs[];
-  flags: BoardFlags;
-  onClick: (i: number, fromCornerSelected: boolean) => void;
-  onLongClick: (i: number, x: number, y: number) => void;
+/**
+ * The snapshot rule, run once per new cell list with the board number as it is at
+ * that moment. A snapshot waiting to be stored is stored before any update step
+ * that edits records in place runs.
+ */
+function SnapshotWatcher() {
+  const { activeBoard } = useBoards();
+  const { cells, cornerSelectedRef, historyCounterRef } = useCells();
+  const cellsStore = useCellsStore();
+  const snapshotRule = useRef(createSnapshotRule(storeCellsForUndo, afterNextPaint)).current;
+  useEffect(() => cellsStore.beforeUpdate(snapshotRule.flush), [cellsStore, snapshotRule]);
+  useEffect(() => {
+    snapshotRule(cells, { cornerSelectedRef, historyCounterRef, activeBoard });
+    // Runs once per new cell list, the board number as it is at that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cells]);
+  return null;
 }
 
-/** A row of the board; it is drawn again only when one of its cells' inputs changed. */
-const GridRow = memo(function GridRow({ row, flags, onClick, onLongClick }: RowProps) {
+interface RowProps {
+  y: number;
+  cellSize: number;
+  display: DisplayStore;
+  flags: BoardFlags;
+}
+
+/** A row of the board; it is drawn again only when one of its cells' records changed. */
+const GridRow = memo(function GridRow({ y, display, flags, cellSize }: RowProps) {
+  const subscribe = useMemo(
+    () => (listener: () => void) => display.subscribeRow(y, listener),
+    [display, y],
+  );
+  const getRow = () => display.getRow(y);
+  const row = useSyncExternalStore(subscribe, getRow, getRow);
   return (
-    <View style={[styles.row, rowBoxStyle]}>
+    <View
+      role="row"
+      style={[
+        styles.row,
+        { height: cellSize, width: boardWidth * cellSize },
+        rowBoxStyle(y, boardHeight),
+      ]}
+    >
       {row.map((inputs) => (
-        <CellView
-          {...inputs}
-          key={inputs.key}
-          flags={flags}
-          onClick={onClick}
-          onLongClick={onLongClick}
-        />
+        <CellView {...inputs} key={inputs.key} flags={flags} renderSize={cellSize} />
       ))}
     </View>
   );
@@ -149,7 +222,22 @@ const GridRow = memo(function GridRow({ row, flags, onClick, onLongClick }: RowP
 
 const styles = StyleSheet.create({
   grid: { flexGrow: 0, overflow: "hidden" },
-  content: { alignItems: "center", width: boardWidth * CELL_SIZE_DEFAULT },
-  row: { flexDirection: "row", height: CELL_SIZE_DEFAULT, width: boardWidth * CELL_SIZE_DEFAULT },
+  content: { alignItems: "center" },
+  // No text selection or callout while a finger rests on the board.
+  board: { userSelect: "none" } as ViewStyle,
+  row: { flexDirection: "row" },
   tail: { height: 320 },
+  // The keyboard's focused cell: a thick blue frame with a white edge inside, unlike the
+  // thin orange corner mark and the dashed orange selection. Shown while the board has
+  // the focus.
+  focus: {
+    display: "none",
+    position: "absolute",
+    left: 0,
+    top: 0,
+    zIndex: 100000,
+    borderWidth: 3,
+    borderColor: "#0057b8",
+    boxShadow: "inset 0 0 0 1px #ffffff",
+  } as ViewStyle,
 });

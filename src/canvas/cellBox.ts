@@ -2,4 +2,7 @@
 import type { ViewStyle } from "react-native";
 
 export const cellBoxStyle: ViewStyle | null = null;
-export const rowBoxStyle: ViewStyle | null = null;
+export const bareCellBoxStyle: ViewStyle | null = null;
+export const inFlowBoxStyle: ViewStyle | null = null;
+export const layerBoxStyle: ViewStyle | null = null;
+export const rowBoxStyle = (_y: number, _h: number): ViewStyle | null => null;

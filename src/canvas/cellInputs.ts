@@ -16,7 +16,7 @@ export interface CellInputs extends CellDisplay {
  * Field by field, written out: this runs for all 816 cells on every tap, and plain
  * property reads are several times faster than a loop over field names.
  */
-function sameRecord(a: CellInputs, b: CellInputs): boolean {
+export function sameRecord(a: CellInputs, b: CellInputs): boolean {
   return (
     a.key === b.key &&
     a.i === b.i &&
@@ -97,6 +97,26 @@ const comparedFields = {
 } satisfies Record<keyof CellInputs, true>;
 void comparedFields;
 
+/** The inputs of the cell at position i of the board. */
+export function cellInputsAt(
+  cells: readonly Cell[],
+  i: number,
+  cornerRef: { readonly current: number },
+  w: number,
+  h: number,
+): CellInputs {
+  const cell = cells[i]!;
+  // cellPrepare makes a fresh record, so it is completed in place.
+  const next = cellPrepare(cells as Cell[], cell, cornerRef, w, h) as CellInputs;
+  next.textSize = cell.tsize;
+  next.textStyle = cell.tstyle;
+  next.textAlignment = cell.talign;
+  next.note = cell.note;
+  next.selected = cell.selected;
+  next.cellsLength = cells.length;
+  return next;
+}
+
 /** Derives every cell's inputs, reusing the records of `previous` that did not change. */
 export function deriveCellInputs(
   cells: Cell[],
@@ -108,15 +128,7 @@ export function deriveCellInputs(
   const cornerRef = { current: corner };
   const out: CellInputs[] = new Array<CellInputs>(cells.length);
   for (let i = 0; i < cells.length; i++) {
-    const cell = cells[i]!;
-    // cellPrepare makes a fresh record, so it is completed in place.
-    const next = cellPrepare(cells, cell, cornerRef, w, h) as CellInputs;
-    next.textSize = cell.tsize;
-    next.textStyle = cell.tstyle;
-    next.textAlignment = cell.talign;
-    next.note = cell.note;
-    next.selected = cell.selected;
-    next.cellsLength = cells.length;
+    const next = cellInputsAt(cells, i, cornerRef, w, h);
     const before = previous[i];
     out[i] = before !== undefined && sameRecord(before, next) ? before : next;
   }

@@ -5,6 +5,10 @@ import type { ViewStyle } from "react-native";
 export interface CellTouchableProps {
   testID?: string;
   accessibilityLabel: string;
+  /** "gridcell" on the board, "img" in a preview. */
+  role?: "gridcell" | "img";
+  /** The element's id, which the board's focus points at. */
+  nativeID?: string;
   dataAttributes: object;
   style: (ViewStyle | undefined | null)[];
   disabled?: boolean;
@@ -13,5 +17,4 @@ export interface CellTouchableProps {
   children: ReactNode;
 }
 
-/** How long a press is held before it is a long press. */
-export const LONG_PRESS_MS = 250;
+export { LONG_PRESS_MS } from "./pressMachine";

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { iconName } from "../model";
+import { changeOf } from "../state";
 import { applyTap, toBrushType } from "./dispatch";
 import { createTestGrid } from "./testDriver";
 
@@ -46,12 +47,19 @@ describe("tap dispatch", () => {
     expect([0, 1, 24, 25].map((i) => g.cells[i]?.col)).toEqual(["link", "link", "link", "link"]);
   });
 
-  it("returns a new list of the same records and leaves a tap outside the board alone", () => {
+  it("returns a new list sharing every record it did not change, and leaves a tap outside the board alone", () => {
     const g = createTestGrid();
     const cells = g.cells;
+    const before = structuredClone(cells);
     const next = applyTap(cells, 3, false, g.env);
     expect(next).not.toBe(cells);
-    expect(next.every((c, i) => c === cells[i])).toBe(true);
+    // The tapped cell and the neighbours whose split flags it cleared.
+    const renewed = next.filter((c, i) => c !== cells[i]).map((c) => c.i);
+    expect(renewed).toContain(3);
+    expect(renewed.every((p) => [2, 3, 4, 27].includes(p))).toBe(true);
+    expect(changeOf(next)).toEqual({ kind: "cells", positions: renewed });
+    // The list before is left as it was: its undo snapshot needs no copy.
+    expect(cells).toEqual(before);
     const outside = applyTap(cells, 5000, false, g.env);
     expect(outside).toHaveLength(cells.length);
     expect(g.tracked).toHaveLength(1);

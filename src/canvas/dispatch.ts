@@ -1,8 +1,8 @@
 // Tap dispatch: turns a tap or long press on a cell into the edit of the current
 // brush, single cell or rectangle, counts its usage label, and runs the square
 // merge of icons over the whole board.
-import { canvasBrushTypes, type BrushContent, type BrushType } from "../state";
-import { checkForIconMerge, type Cell } from "../model";
+import { canvasBrushTypes, reportChangedCells, type BrushContent, type BrushType } from "../state";
+import type { Cell } from "../model";
 import {
   TRACK_CANVAS_BACKGROUND_COLOR,
   TRACK_CANVAS_COLOR,
@@ -19,6 +19,7 @@ import {
   TRACK_CANVAS_TEXT,
 } from "../stats";
 import type { EditEnv } from "./editEnv";
+import { finishDraft, mergeCopyOnWrite, noRows, startDraft, type RowSpan } from "./copyOnWrite";
 import {
   copyCell,
   copyRectangle,
@@ -137,9 +138,48 @@ export function tapLabel(
 }
 
 /**
+ * The rows an edit may write: the tapped row or the rectangle's rows, and the
+ * rows beside them (splits are cleared on neighbours); for a select tap also the
+ * rows of the selection it replaces; for a paste or component everything below.
+ */
+export function rowsWritten(
+  cells: readonly Cell[],
+  i: number,
+  type: BrushType,
+  rectangle: boolean,
+  env: EditEnv,
+): RowSpan {
+  const y = Math.floor(i / env.w);
+  const cornerY = env.corner.cornerYRef.current;
+  const top = rectangle ? Math.min(y, cornerY) : y;
+  const bottom = rectangle ? Math.max(y, cornerY) : y;
+  switch (type) {
+    case "copyText":
+    case "notes":
+      return noRows;
+    case "paste":
+    case "component":
+      return { from: y - 1, to: env.h - 1 };
+    case "select": {
+      let from = top - 1;
+      let to = bottom + 1;
+      for (const cell of cells) {
+        if (cell.selected !== true) continue;
+        from = Math.min(from, cell.y);
+        to = Math.max(to, cell.y);
+      }
+      return { from, to };
+    }
+    default:
+      return { from: top - 1, to: bottom + 1 };
+  }
+}
+
+/**
  * The update step of a tap on cell i. A tap completes a rectangle when it is not the
- * tap of a long press and a corner is marked. Returns a new list of the same,
- * edited records.
+ * tap of a long press and a corner is marked. Returns a new list that holds new
+ * records for the cells the edit changed and the records of `cells` for all others,
+ * which stay untouched; the list reports its changed cells.
  */
 export function applyTap(
   cells: Cell[],
@@ -149,26 +189,25 @@ export function applyTap(
 ): Cell[] {
   const type = toBrushType(env.brush.brushTypeRef.current);
   // The long press of copy and cut only marks the corner.
-  if ((type === "copy" || type === "cut") && fromCornerSelected) return [...cells];
-  if (cells[i] === undefined) return [...cells];
+  if ((type === "copy" || type === "cut") && fromCornerSelected)
+    return reportChangedCells([...cells], []);
+  if (cells[i] === undefined) return reportChangedCells([...cells], []);
 
   const edit = tapEdits[type];
   const completesRectangle = !fromCornerSelected && env.corner.cornerSelectedRef.current > -1;
-  const label = tapLabel(
-    type,
-    env.brush.brushContentRef.current,
-    completesRectangle && edit.rectangle !== undefined,
-  );
-  if (completesRectangle && edit.rectangle) {
+  const rectangle = completesRectangle && edit.rectangle !== undefined;
+  const label = tapLabel(type, env.brush.brushContentRef.current, rectangle);
+  const draft = startDraft(cells, rowsWritten(cells, i, type, rectangle, env), env.w);
+  if (rectangle && edit.rectangle) {
     env.trackCanvasTapGroup(label);
-    edit.rectangle(cells, i, env);
+    edit.rectangle(draft.cells, i, env);
     env.clearCornerSelected();
   } else {
     env.trackCanvasTap(label);
-    edit.single(cells, i, env);
+    edit.single(draft.cells, i, env);
   }
-  checkForIconMerge(cells, env.w);
-  return [...cells];
+  mergeCopyOnWrite(draft, env.w);
+  return reportChangedCells(draft.cells, finishDraft(draft));
 }
 
 /** The update step of a long press: marks cell i as the first corner, then taps it. */

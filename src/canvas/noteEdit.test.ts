@@ -14,6 +14,9 @@ describe("withNote", () => {
     expect(after).not.toBe(before);
     expect(after.filter((c) => c.note === "line one\nline two").map((c) => c.i)).toEqual([5, 40]);
     expect(after.filter((c) => c.note).length).toBe(2);
+    // The list before and its records stay as they were; the other records are shared.
+    expect(before.filter((c) => c.note).length).toBe(0);
+    expect(after[6]).toBe(before[6]);
   });
 
   it.each([

@@ -1,8 +1,8 @@
-// Writing a note: every cell with the dialog cell's key takes the text, in place; a new
-// list is handed over so that the change is drawn and stored like any edit.
+// Writing a note: every cell with the dialog cell's key takes the text in a new record,
+// in a new list, so that the change is drawn and stored like any edit and the list
+// before (an undo snapshot may hold it) stays as it was.
 import type { Cell } from "../model";
 
-export function withNote(cells: Cell[], key: string, note: string): Cell[] {
-  for (const cell of cells) if (cell.key === key) cell.note = note;
-  return [...cells];
+export function withNote(cells: readonly Cell[], key: string, note: string): Cell[] {
+  return cells.map((cell) => (cell.key === key ? { ...cell, note } : cell));
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Cell } from "../model";
+import { reportChangedCells } from "../state";
 import { createSnapshotRule } from "./snapshotRule";
 
 const board = (n: number) =>
@@ -69,5 +70,33 @@ describe("snapshot rule with a later store", () => {
       [0, "a"],
       [1, "b"],
     ]);
+  });
+});
+
+describe("snapshot rule and copy-on-write", () => {
+  it("keeps a copy-on-write list as it is and copies any other list before it is stored later", () => {
+    const stored: Cell[][] = [];
+    const waiting: (() => void)[] = [];
+    const rule = createSnapshotRule(
+      (_b, _c, cells) => stored.push(cells),
+      (run) => waiting.push(run),
+    );
+    const inputs = {
+      cornerSelectedRef: { current: -1 },
+      historyCounterRef: { current: 0 },
+      activeBoard: 0,
+    };
+    rule(board(2), inputs);
+    const cow = reportChangedCells(board(2), [1]);
+    rule(cow, inputs);
+    const inPlace = board(2);
+    rule(inPlace, inputs);
+    inPlace[0]!.icon = "icon_star";
+    // flush stores the first waiting snapshot at once; the second waits for its turn.
+    rule.flush();
+    for (const run of waiting) run();
+    expect(stored[0]).toBe(cow);
+    expect(stored[1]).not.toBe(inPlace);
+    expect(stored[1]![0]!.icon).toBeUndefined();
   });
 });

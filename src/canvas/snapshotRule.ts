@@ -1,6 +1,6 @@
 // The snapshot rule: runs on every new cell list, whoever handed it over, and
 // stores it for undo unless a rectangle corner is still marked.
-import type { Slot } from "../state";
+import { changeOf, type Slot } from "../state";
 import type { Cell } from "../model";
 
 export interface SnapshotInputs {
@@ -17,9 +17,11 @@ export type Scheduler = (run: () => void) => void;
 /**
  * Makes the rule for one grid. The first non-empty list the grid sees (the board
  * loaded at start-up) is remembered but not stored again. Storing may be put off
- * (until the tap has been painted): the rule keeps a copy of the records taken at
- * once, since later edits change records in place, and a store still waiting runs
- * before the next one, so snapshots reach the store in order.
+ * (until the tap has been painted). A list made copy-on-write (it reports its
+ * changed cells) is kept as it is, since no later step changes its records; any
+ * other list is copied at once, since later edits may change records in place. A
+ * store still waiting runs before the next one, so snapshots reach the store in
+ * order, and `flush` runs it at once (before a step that edits in place).
  */
 export function createSnapshotRule(
   storeCellsForUndo: StoreForUndo,
@@ -32,7 +34,7 @@ export function createSnapshotRule(
     pending = null;
     run?.();
   };
-  return function onNewCells(cells: Cell[], inputs: SnapshotInputs): boolean {
+  const onNewCells = (cells: Cell[], inputs: SnapshotInputs): boolean => {
     if (!seenNonEmpty) {
       if (cells.length > 0) seenNonEmpty = true;
       return false;
@@ -41,10 +43,11 @@ export function createSnapshotRule(
     flush();
     const board = inputs.activeBoard;
     const counter = inputs.historyCounterRef.current;
-    const copy = cells.map((cell) => ({ ...cell }));
+    const copy = changeOf(cells).kind === "cells" ? cells : cells.map((cell) => ({ ...cell }));
     pending = () => storeCellsForUndo(board, counter, copy);
     inputs.historyCounterRef.current += 1;
     schedule(flush);
     return true;
   };
+  return Object.assign(onNewCells, { flush });
 }

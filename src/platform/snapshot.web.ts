@@ -135,13 +135,40 @@ async function fontsLoaded(): Promise<void> {
   await document.fonts.ready;
 }
 
+/** The address of a picture drawn as an element's background, if any. */
+function backgroundUrl(element: HTMLElement): string | undefined {
+  const match = /url\("?([^")]+)"?\)/.exec(element.style.backgroundImage);
+  return match?.[1];
+}
+
+/** The pictures of the element: its img elements and the backgrounds of its boxes. */
+function picturesOf(node: Element): { images: HTMLImageElement[]; urls: string[] } {
+  const images = Array.from(node.querySelectorAll("img"));
+  const urls: string[] = [];
+  for (const element of Array.from(node.querySelectorAll<HTMLElement>('[style*="url("]'))) {
+    const url = backgroundUrl(element);
+    if (url !== undefined) urls.push(url);
+  }
+  return { images, urls };
+}
+
 /** Waits until the element shows the expected number of pictures, each decoded. */
 async function picturesLoaded(node: Element, expected: number, until: number): Promise<void> {
-  while (node.querySelectorAll("img").length < expected && Date.now() < until) await nextFrame();
-  const pictures = Array.from(node.querySelectorAll("img"));
-  await Promise.all(
-    pictures.map((img) => (img.complete ? Promise.resolve() : img.decode().catch(() => undefined))),
-  );
+  let pictures = picturesOf(node);
+  while (pictures.images.length + pictures.urls.length < expected && Date.now() < until) {
+    await nextFrame();
+    pictures = picturesOf(node);
+  }
+  const decoded = (img: HTMLImageElement) =>
+    img.complete ? Promise.resolve() : img.decode().catch(() => undefined);
+  await Promise.all([
+    ...pictures.images.map(decoded),
+    ...[...new Set(pictures.urls)].map((url) => {
+      const img = new Image();
+      img.src = url;
+      return decoded(img);
+    }),
+  ]);
 }
 
 function within<T>(work: Promise<T>, ms: number): Promise<T | undefined> {

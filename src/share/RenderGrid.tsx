@@ -51,7 +51,7 @@ function RenderGridInner({
       ]}
     >
       {rows.map((row, y) => (
-        <View key={y} style={[styles.row, rowBoxStyle, { height: renderSize }]}>
+        <View key={y} style={[styles.row, rowBoxStyle(y, renderH), { height: renderSize }]}>
           {row.map((cell) => {
             const display = cellPrepare(renderCells, cell, noCorner, renderW, renderH);
             return (

@@ -101,6 +101,8 @@ export function useBoardIsEmpty(): boolean {
   return useSyncExternalStore(store.subscribe, isEmpty, isEmpty);
 }
 
+/** The store of the observed cell list, for readers that subscribe outside React. */
+export const useCellsStore = (): CellsStore => useHolder(CellsContext, "CellsContext").store;
 /** The cells setter and slots only: the reader does not redraw with the board. */
 export const useCellsSlots = (): CellsSlots => useHolder(CellsContext, "CellsContext");
 export const useCell = (): CellState => useHolder(CellContext, "CellContext");

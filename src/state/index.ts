@@ -4,3 +4,4 @@ export * from "./hudIndices";
 export * from "./brushTypes";
 export * from "./contexts";
 export * from "./providers";
+export * from "./cellsStore";

@@ -65,8 +65,9 @@ describe("paste", () => {
     const target = g.cells[100]!;
     const key = target.key;
     g.brush("copy").tap(0).tap(100);
-    expect(g.cells[100]).toBe(target);
-    expect(target).toMatchObject({
+    // The paste writes a new record; the one before stays as it was.
+    expect(target.icon).toBeUndefined();
+    expect(g.cells[100]).toMatchObject({
       i: 100,
       x: 4,
       y: 4,

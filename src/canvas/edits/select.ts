@@ -3,8 +3,9 @@ import type { Cell } from "../../model";
 import type { EditEnv } from "../editEnv";
 import { rectanglePositions } from "./rectangle";
 
+/** Only selected cells are written, so a copy-on-write step copies no other record. */
 function clearSelection(cells: Cell[]): void {
-  for (const cell of cells) cell.selected = false;
+  for (const cell of cells) if (cell.selected === true) cell.selected = false;
 }
 
 /** Selects the tapped cell alone. */

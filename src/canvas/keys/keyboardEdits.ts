@@ -78,8 +78,8 @@ export function dropMarks(cells: Cell[], env: EditEnv, dropped: Dropped): Cell[]
   return dropped.corner || dropped.selection ? [...cells] : cells;
 }
 
-/** The spoken form of the cell record at i, from its own fields. */
-export function spokenRecord(cells: readonly Cell[], i: number): string {
+/** The spoken form of the cell record at i, from its own fields; `corner` is the marked corner. */
+export function spokenRecord(cells: readonly Cell[], i: number, corner = -1): string {
   const cell = cells[i];
   if (!cell) return "";
   return spokenCell(cell.x, cell.y, {
@@ -88,5 +88,6 @@ export function spokenRecord(cells: readonly Cell[], i: number): string {
     text: typeof cell.text === "string" ? cell.text : "",
     note: cell.note,
     selected: cell.selected === true,
+    cornerSelected: corner === i,
   });
 }

@@ -20,7 +20,7 @@ const dialogOpen = (): boolean =>
 
 /** Runs the action; false when it does not apply now and the key stays the page's. */
 function run(action: ShortcutAction, s: EditorShortcuts): boolean {
-  const focused = s.focusedCellRef.current;
+  const focused = s.focusedCell();
   switch (action) {
     case "undo":
       s.undo();
@@ -51,7 +51,7 @@ function run(action: ShortcutAction, s: EditorShortcuts): boolean {
       if (focused < 0) return false;
       s.setCells((current) => {
         const next = pasteAt(current, focused, s.env);
-        announce(spokenRecord(next, focused));
+        announce(spokenRecord(next, focused, s.env.corner.cornerSelectedRef.current));
         return next;
       });
       return true;
@@ -59,7 +59,7 @@ function run(action: ShortcutAction, s: EditorShortcuts): boolean {
       if (focused < 0) return false;
       s.setCells((current) => {
         const next = eraseAt(current, focused, s.env);
-        announce(spokenRecord(next, focused));
+        announce(spokenRecord(next, focused, s.env.corner.cornerSelectedRef.current));
         return next;
       });
       return true;

@@ -8,9 +8,11 @@ export type VectorDrawingProps = {
   readonly color: string;
   readonly size: number;
   readonly testID?: string;
+  /** Places the drawing itself at this offset in its parent, taking no touches (no wrapper needed). */
+  readonly at?: { readonly left: number; readonly top: number };
 };
 
-function VectorDrawingView({ picture, color, size, testID }: VectorDrawingProps) {
+function VectorDrawingView({ picture, color, size, testID, at }: VectorDrawingProps) {
   return (
     <svg
       width={size}
@@ -19,7 +21,19 @@ function VectorDrawingView({ picture, color, size, testID }: VectorDrawingProps)
       data-testid={testID}
       aria-hidden="true"
       focusable="false"
-      style={{ display: "block", overflow: "hidden", flexShrink: 0 }}
+      style={
+        at
+          ? {
+              display: "block",
+              overflow: "hidden",
+              flexShrink: 0,
+              position: "absolute",
+              left: at.left,
+              top: at.top,
+              pointerEvents: "none",
+            }
+          : { display: "block", overflow: "hidden", flexShrink: 0 }
+      }
     >
       {picture.map((e, k) => (
         <path

@@ -1,0 +1,17 @@
+// The surface tile of a cell in the browser: the picture as the background of one
+// box filling the cell, drawn as react-native-web's Image draws it (centred,
+// covering the box), without the Image's three elements and layers per tile.
+import { StyleSheet, View, type ViewStyle } from "react-native";
+import { layerBoxStyle } from "./cellBox";
+
+export function SurfaceTile({ uri, size }: { uri: string; size: number }) {
+  const picture = {
+    width: size,
+    height: size,
+    backgroundImage: `url("${uri}")`,
+    backgroundPosition: "center",
+    backgroundRepeat: "no-repeat",
+    backgroundSize: "cover",
+  } as ViewStyle;
+  return <View pointerEvents="none" style={[StyleSheet.absoluteFill, layerBoxStyle, picture]} />;
+}

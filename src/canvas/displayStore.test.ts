@@ -1,0 +1,119 @@
+import fc from "fast-check";
+import { describe, expect, it } from "vitest";
+import { changeOf, type BrushContent } from "../state";
+import { deriveCellInputs } from "./cellInputs";
+import { createDisplayStore } from "./displayStore";
+import { createTestGrid } from "./testDriver";
+
+const W = 8;
+const H = 8;
+
+type Brush = readonly [string, BrushContent];
+const brushes: readonly Brush[] = [
+  ["icon", "icon_star"],
+  ["icon", "icon_arrow_left_right"],
+  ["icon", ""],
+  ["surface", "rectangle"],
+  ["surface", "button_circle"],
+  ["text", "text"],
+  ["text", "text"],
+  ["backgroundColor", "dark gray"],
+  ["backgroundColor", "light gray card"],
+  ["iconColor", "danger"],
+  ["select", ""],
+  ["cut", ""],
+  ["paste", ""],
+];
+
+const action = fc.record({
+  brush: fc.constantFrom(...brushes),
+  // One touch in four a long press, so that most taps edit one cell.
+  long: fc.integer({ min: 0, max: 3 }).map((v) => v === 0),
+  x: fc.integer({ min: 0, max: W - 1 }),
+  // Half the touches in two rows, so that edits meet text boxes.
+  y: fc.oneof(fc.integer({ min: 0, max: H - 1 }), fc.constantFrom(2, 3)),
+  text: fc.constantFrom("A", "Sign in", "A longer text that wraps"),
+  align: fc.constantFrom("left", "right"),
+  highlight: fc.integer({ min: -3, max: W * H - 1 }),
+});
+
+describe("display store", () => {
+  it("after each tap holds the records a full derive gives, deriving only what a tap can change", () => {
+    fc.assert(
+      fc.property(fc.array(action, { minLength: 1, maxLength: 16 }), (actions) => {
+        const g = createTestGrid(W, H);
+        const store = createDisplayStore(W, H);
+        store.update(g.cells, -1, changeOf(g.cells));
+        for (const a of actions) {
+          g.brush(a.brush[0], a.brush[1]).text(a.text, { alignment: a.align as "left" });
+          const rowsBefore = Array.from({ length: H }, (_, y) => store.getRow(y));
+          if (a.long) g.longPress(g.at(a.x, a.y));
+          else g.tap(g.at(a.x, a.y));
+          const corner = g.corner.cornerSelectedRef.current;
+          store.update(g.cells, corner, changeOf(g.cells));
+          const full = deriveCellInputs(g.cells, corner, W, H, []);
+          const rows = Array.from({ length: H }, (_, y) => store.getRow(y));
+          expect(rows.flat()).toEqual(full);
+          // A row whose records all stayed keeps its identity.
+          rows.forEach((row, y) => {
+            if (row.every((r, k) => r === rowsBefore[y]![k])) expect(row).toBe(rowsBefore[y]);
+          });
+          // The long-press highlight shows on one cell and goes again.
+          const h = a.highlight < 0 ? -1 : a.highlight;
+          store.highlight(h);
+          if (h >= 0) expect(store.getRow(Math.floor(h / W))[h % W]!.cornerSelected).toBe(true);
+          store.highlight(-1);
+          expect(
+            Array.from({ length: H }, (_, y) => store.getRow(y))
+              .flat()
+              .map((r) => r.cornerSelected),
+          ).toEqual(full.map((r) => r.cornerSelected));
+        }
+      }),
+      { numRuns: 200 },
+    );
+  });
+
+  it("tells only the readers of the rows whose records changed", () => {
+    const g = createTestGrid(W, H).brush("icon", "icon_star");
+    const store = createDisplayStore(W, H);
+    store.update(g.cells, -1, changeOf(g.cells));
+    const told: number[] = [];
+    for (let y = 0; y < H; y++) store.subscribeRow(y, () => told.push(y));
+    g.tap(g.at(3, 4));
+    store.update(g.cells, -1, changeOf(g.cells));
+    expect(told).toEqual([4]);
+  });
+});
+
+describe("display store and outlined backgrounds", () => {
+  // A frame's background is inset along its outline only while the colour ends with the
+  // frame, so a cell painted past the end of the frame's row changes the shape of every
+  // cell of that row, however far.
+  // A frame of one row (columns 1 to 5 of row 3) or of one column (rows 1 to 5 of column 2).
+  it.each([
+    ["past the end of the row", { x0: 1, x1: 5, y0: 3, y1: 3 }, 6, 3],
+    ["past the end of the column", { x0: 2, x1: 2, y0: 1, y1: 5 }, 2, 6],
+  ])("a background painted %s reshapes the whole frame", (_name, frame, px, py) => {
+    const g = createTestGrid(W, H);
+    for (const [kind, brush] of [
+      ["backgroundColor", "dark gray"],
+      ["surface", "rectangle"],
+    ] as const) {
+      g.brush(kind, brush);
+      for (let y = frame.y0; y <= frame.y1; y++)
+        for (let x = frame.x0; x <= frame.x1; x++) g.tap(g.at(x, y));
+    }
+    // The frame's first cell, four cells away from the painted one.
+    const far = g.at(frame.x0, frame.y0);
+    const shapeBefore = deriveCellInputs(g.cells, -1, W, H, [])[far]!.backgroundShape;
+    const store = createDisplayStore(W, H);
+    store.update(g.cells, -1, changeOf(g.cells));
+    g.brush("backgroundColor", "dark gray").tap(g.at(px, py));
+    store.update(g.cells, -1, changeOf(g.cells));
+    const full = deriveCellInputs(g.cells, -1, W, H, []);
+    expect(full[far]!.backgroundShape).not.toBe(shapeBefore);
+    const rows = Array.from({ length: H }, (_, y) => store.getRow(y)).flat();
+    expect(rows).toEqual(full);
+  });
+});
