@@ -221,3 +221,55 @@ test("Escape drops the corner mark and the selection; Delete erases the focused 
   await page.keyboard.press("Escape");
   await expect(page.getByRole("gridcell", { name: /selected$/ })).toHaveCount(0);
 });
+
+test("a note is written through the cell dialog, and the focus comes back to the board", async ({
+  page,
+}) => {
+  await openBoardByKeyboard(page);
+  await tabTo(page, "tool-16");
+  await page.keyboard.press("Enter");
+  await tabTo(page, "grid", true);
+  await focusCell(page, 3, 2);
+  await page.keyboard.press("Enter");
+  await expect(page.getByTestId("modal-ModalCell")).toBeVisible();
+  await expect.poll(() => focusedId(page)).toBe("note-input");
+  await page.keyboard.type("Logo here");
+  await tabTo(page, "note-accept");
+  await page.keyboard.press("Enter");
+  await expect(page.getByTestId("modal-ModalCell")).toHaveCount(0);
+  await expect.poll(() => focusedId(page)).toBe("grid");
+  await expect(page.getByRole("gridcell", { name: "column 4, row 3: note Logo here" })).toHaveCount(
+    1,
+  );
+  // Escape closes the dialog from its text field too, and the note stays as it was.
+  await page.keyboard.press("Enter");
+  await expect(page.getByTestId("modal-ModalCell")).toBeVisible();
+  await page.keyboard.type(" changed");
+  await page.keyboard.press("Escape");
+  await expect(page.getByTestId("modal-ModalCell")).toHaveCount(0);
+  await expect(page.getByRole("gridcell", { name: "column 4, row 3: note Logo here" })).toHaveCount(
+    1,
+  );
+});
+
+test("the focused cell is scrolled into view clear of the tool bar, and outlined", async ({
+  page,
+}) => {
+  await openBoardByKeyboard(page);
+  await tabTo(page, "grid");
+  const outline = page.getByTestId("grid-focus");
+  await expect(outline).toBeVisible();
+  await page.keyboard.press("Control+End");
+  const hud = await page.getByTestId("hud").boundingBox();
+  const last = await page.getByTestId(`cell-${at(23, 33)}`).boundingBox();
+  const ring = await outline.boundingBox();
+  expect(last!.y + last!.height).toBeLessThanOrEqual(hud!.y);
+  expect(last!.x + last!.width).toBeLessThanOrEqual(1280);
+  expect(ring).toEqual(last);
+  await page.keyboard.press("Control+Home");
+  const first = await page.getByTestId("cell-0").boundingBox();
+  expect(first!.y).toBeGreaterThanOrEqual(0);
+  // Leaving the board hides the outline.
+  await page.keyboard.press("Tab");
+  await expect(outline).toBeHidden();
+});

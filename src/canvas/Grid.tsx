@@ -160,6 +160,7 @@ export function Grid({ setSelectSubmenuIndex }: GridProps) {
           ))}
         <View
           ref={outline}
+          testID="grid-focus"
           aria-hidden
           pointerEvents="none"
           style={[styles.focus, { width: cellSize, height: cellSize }]}

@@ -7,7 +7,7 @@ export interface BoardKeyOptions {
   readonly cellSize: number;
   /** Position of the cell with the board's focus; -1 until the board first has the focus. */
   readonly focusedCellRef: { current: number };
-  /** Whether the board has the focus now. */
+  /** Whether the board has the keyboard's focus now (its focused cell is outlined). */
   readonly boardFocusedRef: { current: boolean };
   /** The tap and the long press of the board's touches. */
   onTap(i: number): void;

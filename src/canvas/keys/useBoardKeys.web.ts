@@ -39,16 +39,24 @@ export function useBoardKeys(
       outline.style.left = `${(i % w) * cellSize}px`;
       outline.style.top = `${Math.floor(i / w) * cellSize}px`;
       outline.style.display = "block";
+      current.current.boardFocusedRef.current = true;
       board.setAttribute("aria-activedescendant", cellElementId(i));
       if (scroll) {
         outline.style.scrollMargin = `${MARGIN}px ${MARGIN}px ${coveredBelow() + MARGIN}px`;
         outline.scrollIntoView({ block: "nearest", inline: "nearest" });
       }
     };
+    // A click of a mouse focuses the board too; the outline shows for the keyboard only.
+    const byKeyboard = () => {
+      try {
+        return board.matches(":focus-visible");
+      } catch {
+        return true;
+      }
+    };
     const focus = (event: FocusEvent) => {
       if (event.target !== board) return;
-      current.current.boardFocusedRef.current = true;
-      show(true);
+      if (byKeyboard()) show(true);
     };
     const blur = (event: FocusEvent) => {
       if (event.target !== board) return;
@@ -62,15 +70,22 @@ export function useBoardKeys(
       const action = gridKeyFor(event, i, w, h);
       if (!action) return;
       event.preventDefault();
+      // The first key on a board focused by a click only shows where the focus is.
+      if (!current.current.boardFocusedRef.current) {
+        show(true);
+        return;
+      }
       switch (action.kind) {
         case "move":
           focusedCellRef.current = action.to;
           show(true);
           return;
         case "tap":
+          show(false);
           onTap(i);
           break;
         case "longPress":
+          show(false);
           onLongPress(i);
           break;
       }
