@@ -268,6 +268,8 @@ function CellInner(props: CellProps) {
         icon: selectedIcon,
         iconCovered: iconMerged !== -1,
         surface: surfaceImage,
+        iconColor,
+        background,
         text,
         note,
         selected,

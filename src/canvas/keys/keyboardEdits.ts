@@ -85,6 +85,8 @@ export function spokenRecord(cells: readonly Cell[], i: number, corner = -1): st
   return spokenCell(cell.x, cell.y, {
     icon: iconName(cell.icon),
     surface: cell.surf,
+    iconColor: cell.col,
+    background: cell.back,
     text: typeof cell.text === "string" ? cell.text : "",
     note: cell.note,
     selected: cell.selected === true,

@@ -30,5 +30,15 @@ describe("spoken names", () => {
       "column 24, row 34: part of heart",
     );
     expect(spokenCell(2, 1, {})).toBe("column 3, row 2: empty");
+    expect(
+      spokenCell(2, 1, { icon: "icon_star", iconColor: "danger", background: "highlight" }),
+    ).toBe("column 3, row 2: star, in danger, on highlight");
+    // The default colours, and an icon colour with nothing to colour, are not said.
+    expect(spokenCell(2, 1, { iconColor: "danger", background: "bright" })).toBe(
+      "column 3, row 2: empty",
+    );
+    expect(spokenCell(2, 1, { icon: "icon_star", iconColor: "very dark" })).toBe(
+      "column 3, row 2: star",
+    );
   });
 });

@@ -19,6 +19,10 @@ export function spokenName(name: string): string {
   return kind ? kind(words(name.slice(cut + 1))) : words(name);
 }
 
+/** The colours a cell has when none was chosen, not worth saying. */
+const DEFAULT_ICON_COLOR = "very dark";
+const DEFAULT_BACKGROUND = "bright";
+
 /** The place of a cell as the user counts it: "column 5, row 3". */
 export const spokenPlace = (x: number, y: number): string => `column ${x + 1}, row ${y + 1}`;
 
@@ -28,6 +32,9 @@ export interface SpokenContent {
   /** The cell draws no pictogram of its own: one of its neighbours draws it larger over it. */
   iconCovered?: boolean;
   surface?: string;
+  /** Colour keys, left out when they are the board's defaults. */
+  iconColor?: string;
+  background?: string;
   text?: string;
   note?: string;
   selected?: boolean;
@@ -42,8 +49,16 @@ export function spokenContent(content: SpokenContent): string {
     parts.push(
       content.iconCovered ? `part of ${spokenName(content.icon)}` : spokenName(content.icon),
     );
+  if (
+    (content.icon || content.text) &&
+    content.iconColor &&
+    content.iconColor !== DEFAULT_ICON_COLOR
+  )
+    parts.push(`in ${content.iconColor}`);
   if (content.text) parts.push(`text ${content.text}`);
   if (content.note) parts.push(`note ${content.note}`);
+  if (content.background && content.background !== DEFAULT_BACKGROUND)
+    parts.push(`on ${content.background}`);
   if (parts.length === 0) parts.push("empty");
   if (content.cornerSelected) parts.push("marked corner");
   if (content.selected) parts.push("selected");
