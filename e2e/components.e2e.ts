@@ -90,16 +90,16 @@ test("save a selected block, preview and place it, relabel it and remove it", as
 
   // The chosen position survives leaving the tool and coming back.
   await tap(page, "component-1");
-  await expect(page.getByTestId("component-1")).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByTestId("component-1")).toHaveAttribute("aria-pressed", "true");
   await expect(page.getByTestId("component-preview")).toContainText("1x1");
   await tap(page, "tool-8");
   await expect(page.getByTestId("component-submenu")).toHaveCount(0);
   await tap(page, "tool-3");
-  await expect(page.getByTestId("component-1")).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByTestId("component-1")).toHaveAttribute("aria-pressed", "true");
   await expect(page.getByTestId("component-preview")).toContainText("1x1");
   await tap(page, "component-0");
-  await expect(page.getByTestId("component-0")).toHaveAttribute("aria-selected", "true");
-  await expect(page.getByTestId("component-1")).toHaveAttribute("aria-selected", "false");
+  await expect(page.getByTestId("component-0")).toHaveAttribute("aria-pressed", "true");
+  await expect(page.getByTestId("component-1")).toHaveAttribute("aria-pressed", "false");
 
   // A tap places the chosen one.
   await tap(page, "cell-302");

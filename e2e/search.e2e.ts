@@ -94,7 +94,7 @@ test.describe("search by text", () => {
     await expect(page.getByTestId("search-text-input")).toBeFocused();
     await tap(page, "result-icon_arrow_up_right");
     await expect(page.getByTestId("result-icon_arrow_up_right")).toHaveAttribute(
-      "aria-selected",
+      "aria-pressed",
       "true",
     );
     await page.screenshot({ path: `${SHOTS}/search-text-picked.png` });
@@ -111,7 +111,7 @@ test.describe("search by text", () => {
     await expect.poll(async () => (await resultNames(page))[0]).toBe("icon_arrow_up_right");
     expect(await resultNames(page)).toHaveLength(9);
     await expect(page.getByTestId("result-icon_arrow_up_right")).toHaveAttribute(
-      "aria-selected",
+      "aria-pressed",
       "false",
     );
   });
@@ -213,7 +213,7 @@ test.describe("search by drawing", () => {
     expect(second!.y).toBeGreaterThan(first!.y);
 
     await tap(page, "result-icon_check");
-    await expect(page.getByTestId("result-icon_check")).toHaveAttribute("aria-selected", "true");
+    await expect(page.getByTestId("result-icon_check")).toHaveAttribute("aria-pressed", "true");
     await page.screenshot({ path: `${SHOTS}/search-draw-picked.png` });
     await tap(page, "cell-60");
     await expect(page.getByTestId("cell-60")).toHaveAttribute("data-icon", "icon_check");

@@ -39,7 +39,8 @@ test("colours: background and icon colour", async ({ page }) => {
   await tap(page, "cell-31");
   await chooseBrush(page, 6, "danger");
   await tap(page, "cell-31");
-  await expect(cell(page, 31)).toHaveAttribute("aria-label", /icon_search/);
+  await expect(cell(page, 31)).toHaveAttribute("data-icon", "icon_search");
+  await expect(cell(page, 31)).toHaveAttribute("aria-label", "column 8, row 2: search, in danger");
 });
 
 test("text with a style, size and alignment", async ({ page }) => {

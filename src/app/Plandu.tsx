@@ -8,6 +8,7 @@ import { registerFonts } from "../platform";
 import { ModalFirstStart, TOP_BAR_HEIGHT, TopBar } from "../screens";
 import { useBoards } from "../state";
 import { Hud } from "../toolbar";
+import { LiveRegion } from "../ui";
 import type { Classifier } from "./classifier";
 import { keepZoomLevel } from "./keepZoomLevel";
 import { startUp } from "./startup";
@@ -96,6 +97,7 @@ export function Plandu() {
             </View>
             <TopBarToggle showTopBar={showTopBar} setShowTopBar={setShowTopBar} />
             <CellDialog />
+            <LiveRegion />
           </>
         )
       )}

@@ -18,6 +18,8 @@ import { VectorIcon, bitmapTileAssets } from "../ui/pictures";
 import { CellText } from "./CellText";
 import { SurfaceTile } from "./SurfaceTile";
 import { CellTouchable } from "./CellTouchable";
+import { cellElementId } from "./keys/cellElementId";
+import { spokenCell } from "./keys/spoken";
 import { gridDotBackground } from "./gridDot";
 import { bareCellBoxStyle, cellBoxStyle, inFlowBoxStyle, layerBoxStyle } from "./cellBox";
 import {
@@ -259,7 +261,20 @@ function CellInner(props: CellProps) {
       testID={props.preview ? undefined : `cell-${i}`}
       // The board takes the touches of its cells itself.
       disabled={props.preview === true || props.onClick === undefined}
-      accessibilityLabel={`cell ${label}${selectedIcon ? ` ${selectedIcon}` : ""}${surfaceImage ? ` ${surfaceImage}` : ""}${text ? ` ${text}` : ""}`}
+      // A board cell is a grid cell the board's focus can point at; a preview cell a picture.
+      role={props.preview ? "img" : "gridcell"}
+      nativeID={props.preview ? undefined : cellElementId(i)}
+      accessibilityLabel={spokenCell(x, y, {
+        icon: selectedIcon,
+        iconCovered: iconMerged !== -1,
+        surface: surfaceImage,
+        iconColor,
+        background,
+        text,
+        note,
+        selected,
+        cornerSelected: props.cornerSelected,
+      })}
       dataAttributes={dataAttributes(selectedIcon, surfaceImage, props.background ?? "")}
       style={[frame, props.style]}
       onTap={() => handlers.onClick?.(i, false)}

@@ -6,12 +6,22 @@ import type { CellTouchableProps } from "./cellTouchableProps";
 export function CellTouchable({
   testID,
   accessibilityLabel,
+  role,
+  nativeID,
   dataAttributes,
   style,
   children,
 }: CellTouchableProps) {
   return (
-    <View testID={testID} accessibilityLabel={accessibilityLabel} {...dataAttributes} style={style}>
+    <View
+      testID={testID}
+      nativeID={nativeID}
+      // The React Native types know no "gridcell"; react-native-web hands it on.
+      {...({ role } as object)}
+      accessibilityLabel={accessibilityLabel}
+      {...dataAttributes}
+      style={style}
+    >
       {children}
     </View>
   );

@@ -27,6 +27,10 @@ import { createSnapshotRule } from "./snapshotRule";
 import { useBoardPress } from "./useBoardPress";
 import { useBoardZoom } from "./useBoardZoom";
 import { useStoredBoardUpdates } from "./useStoredBoardUpdates";
+import { useBoardKeys } from "./keys/useBoardKeys";
+import { useEditorShortcuts } from "./keys/useEditorShortcuts";
+import { spokenRecord } from "./keys/keyboardEdits";
+import { redoBoard, undoBoard } from "./undo";
 
 /** Index of the paste entry of the select submenu. */
 export const INDEX_PASTE = 3;
@@ -37,9 +41,11 @@ interface GridProps {
 
 export function Grid({ setSelectSubmenuIndex }: GridProps) {
   const brush = useBrush();
-  const { showGrid, showTextAlignmentHighlight, noteHighlightActive, zoom } = useBoards();
+  const { activeBoard, showGrid, showTextAlignmentHighlight, noteHighlightActive, zoom } =
+    useBoards();
   const { setSelectedCell, setModalCellVisible } = useCell();
-  const { setCells, cornerSelectedRef, cornerXRef, cornerYRef } = useCellsSlots();
+  const { setCells, cornerSelectedRef, cornerXRef, cornerYRef, historyCounterRef } =
+    useCellsSlots();
   const cellsStore = useCellsStore();
   // The size of a cell in units, the zoom level: every length of the board follows it.
   const cellSize = useSyncExternalStore(zoom.subscribe, zoom.getCellSize, zoom.getCellSize);
@@ -86,19 +92,23 @@ export function Grid({ setSelectSubmenuIndex }: GridProps) {
   }, [cellsStore, display, cornerSelectedRef]);
 
   const board = useRef<View>(null);
+  // A tap and a long press, from a finger or from the keyboard's focused cell.
+  const onTap = (i: number) =>
+    setCells(copyOnWriteStep((current) => applyTap(current, i, false, env)));
+  const onLongPress = (i: number) => {
+    display.highlight(-1);
+    setCells(
+      copyOnWriteStep((current) =>
+        applyLongPress(current, i, i % boardWidth, Math.floor(i / boardWidth), env),
+      ),
+    );
+  };
   const pressProps = useBoardPress(board, {
     w: boardWidth,
     h: boardHeight,
     cellSize,
-    onTap: (i) => setCells(copyOnWriteStep((current) => applyTap(current, i, false, env))),
-    onLongPress: (i) => {
-      display.highlight(-1);
-      setCells(
-        copyOnWriteStep((current) =>
-          applyLongPress(current, i, i % boardWidth, Math.floor(i / boardWidth), env),
-        ),
-      );
-    },
+    onTap,
+    onLongPress,
     onFeedback: (i) => {
       hapticPulse("impactLight");
       display.highlight(i);
@@ -107,6 +117,28 @@ export function Grid({ setSelectSubmenuIndex }: GridProps) {
   });
 
   useBoardZoom(board, zoom, cellSize);
+
+  // The keyboard: one focused cell, its outline, and the editor's shortcuts.
+  const outline = useRef<View>(null);
+  const focusedCellRef = useRef(-1);
+  const boardFocusedRef = useRef(false);
+  const keyProps = useBoardKeys(board, outline, {
+    w: boardWidth,
+    h: boardHeight,
+    cellSize,
+    focusedCellRef,
+    boardFocusedRef,
+    onTap,
+    onLongPress,
+    describe: (i) => spokenRecord(cellsStore.getCells(), i, cornerSelectedRef.current),
+  });
+  useEditorShortcuts({
+    env,
+    setCells,
+    focusedCell: () => (boardFocusedRef.current ? focusedCellRef.current : -1),
+    undo: () => undoBoard(activeBoard, historyCounterRef, setCells),
+    redo: () => redoBoard(activeBoard, historyCounterRef, setCells),
+  });
 
   const size = useSyncExternalStore(display.subscribeSize, display.getSize, display.getSize);
   const flags = useMemo<BoardFlags>(
@@ -118,14 +150,26 @@ export function Grid({ setSelectSubmenuIndex }: GridProps) {
     <ScrollView
       style={styles.grid}
       contentContainerStyle={[styles.content, { width: boardWidth * cellSize }]}
-      testID="grid"
     >
       <SnapshotWatcher />
-      <View ref={board} style={[styles.board, { width: boardWidth * cellSize }]} {...pressProps}>
+      <View
+        ref={board}
+        testID="grid"
+        style={[styles.board, { width: boardWidth * cellSize }]}
+        {...pressProps}
+        {...keyProps}
+      >
         {size > 0 &&
           Array.from({ length: boardHeight }, (_, y) => (
             <GridRow key={y} y={y} display={display} flags={flags} cellSize={cellSize} />
           ))}
+        <View
+          ref={outline}
+          testID="grid-focus"
+          aria-hidden
+          pointerEvents="none"
+          style={[styles.focus, { width: cellSize, height: cellSize }]}
+        />
       </View>
       <View style={styles.tail} />
     </ScrollView>
@@ -169,6 +213,7 @@ const GridRow = memo(function GridRow({ y, display, flags, cellSize }: RowProps)
   const row = useSyncExternalStore(subscribe, getRow, getRow);
   return (
     <View
+      role="row"
       style={[
         styles.row,
         { height: cellSize, width: boardWidth * cellSize },
@@ -189,4 +234,17 @@ const styles = StyleSheet.create({
   board: { userSelect: "none" } as ViewStyle,
   row: { flexDirection: "row" },
   tail: { height: 320 },
+  // The keyboard's focused cell: a thick blue frame with a white edge inside, unlike the
+  // thin orange corner mark and the dashed orange selection. Shown while the board has
+  // the focus.
+  focus: {
+    display: "none",
+    position: "absolute",
+    left: 0,
+    top: 0,
+    zIndex: 100000,
+    borderWidth: 3,
+    borderColor: "#0057b8",
+    boxShadow: "inset 0 0 0 1px #ffffff",
+  } as ViewStyle,
 });

@@ -47,6 +47,7 @@ export function ModalCell({ cell, hideModal }: ModalCellProps) {
   return (
     <BasicModal
       testID="modal-ModalCell"
+      label="note of the cell"
       hideModal={hideModal}
       topLeft={<CellPreview cell={cell} />}
     >

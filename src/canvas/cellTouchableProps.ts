@@ -5,6 +5,10 @@ import type { ViewStyle } from "react-native";
 export interface CellTouchableProps {
   testID?: string;
   accessibilityLabel: string;
+  /** "gridcell" on the board, "img" in a preview. */
+  role?: "gridcell" | "img";
+  /** The element's id, which the board's focus points at. */
+  nativeID?: string;
   dataAttributes: object;
   style: (ViewStyle | undefined | null)[];
   disabled?: boolean;

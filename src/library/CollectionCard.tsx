@@ -37,7 +37,8 @@ export function CollectionCard({ entry, onSource, testID }: CollectionCardProps)
         onPress={() => onSource(entry.source)}
         style={styles.source}
       >
-        <Text numberOfLines={12} style={[styles.sourceText, textFont("h")]}>
+        {/* The code is shown as a picture of itself; the button's name says what it does. */}
+        <Text aria-hidden numberOfLines={12} style={[styles.sourceText, textFont("h")]}>
           {shown}
         </Text>
       </Pressable>

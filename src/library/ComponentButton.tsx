@@ -2,6 +2,7 @@
 import { Pressable, StyleSheet, Text } from "react-native";
 import { selectColor, subTextColor, submenuActionButtonBackgroundColor } from "../model";
 import { buttonSizeText } from "./block";
+import { pressedState } from "../ui";
 
 export interface ComponentButtonProps {
   label: string;
@@ -21,7 +22,7 @@ export function ComponentButton({ label, w, h, isActive, onClick, testID }: Comp
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={`component ${label}`}
-      accessibilityState={{ selected: isActive }}
+      {...pressedState(isActive)}
       unstable_pressDelay={50}
       onPress={onClick}
       style={[

@@ -62,6 +62,7 @@ export function ModalImportComponent({
   return (
     <BasicModal
       testID="modal-ModalImportComponent"
+      label="import a component"
       hideModal={hideModal}
       topLeft={<Glyph name="view-grid-plus" size={32} color={topLevelIconColor} />}
     >

@@ -19,7 +19,7 @@ export const BoardRow = memo(function BoardRow({ entry, isOpen, onOpen }: BoardR
         testID={`board-row-${entry.boardNr}`}
         accessibilityRole="button"
         accessibilityLabel={`board ${entry.boardNr + 1}: ${entry.title}`}
-        accessibilityState={{ disabled: isOpen, selected: isOpen }}
+        accessibilityState={{ disabled: isOpen }}
         disabled={isOpen}
         onPress={() => onOpen(entry)}
         style={({ pressed }) => [styles.button, isOpen && styles.open, pressed && styles.pressed]}
@@ -34,7 +34,7 @@ export const BoardRow = memo(function BoardRow({ entry, isOpen, onOpen }: BoardR
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", alignSelf: "stretch", marginVertical: 4 },
-  number: { width: 40, textAlign: "center", fontSize: 16, color: "#999" },
+  number: { width: 40, textAlign: "center", fontSize: 16, color: "#666" },
   button: {
     flex: 1,
     minHeight: 48,

@@ -119,6 +119,7 @@ export function ModalBoardSelection({ hideModal }: ModalBoardSelectionProps) {
   return (
     <BasicModal
       testID="modal-ModalBoardSelection"
+      label="boards"
       hideModal={hideModal}
       hideClose={activeBoard === -1}
       topLeft={<Glyph name="navicon" size={20} color={topLevelIconColor} />}

@@ -82,6 +82,7 @@ export function ModalFirstStart({ hideModal }: ModalFirstStartProps) {
   return (
     <BasicModal
       testID="modal-ModalFirstStart"
+      label="welcome"
       hideModal={hideModal}
       hideClose
       topLeft={<Text style={styles.name}>{appName}</Text>}

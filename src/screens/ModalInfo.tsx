@@ -51,6 +51,7 @@ export function ModalInfo({ hideModal, links = linkSettings }: ModalInfoProps) {
   return (
     <BasicModal
       testID="modal-ModalInfo"
+      label="information"
       hideModal={hideModal}
       topLeft={<Glyph name="question" size={18} color={topLevelIconColor} />}
     >

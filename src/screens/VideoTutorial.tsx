@@ -28,7 +28,6 @@ export function VideoTutorial({ style }: VideoTutorialProps) {
       testID="video-tutorial"
       accessibilityRole="button"
       accessibilityLabel={playing ? "pause the tutorial video" : "play the tutorial video"}
-      accessibilityState={{ checked: playing }}
       onPress={() => setPlaying((now) => !now)}
       style={[styles.frame, noFocusRing, style]}
     >

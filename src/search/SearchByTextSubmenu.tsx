@@ -24,6 +24,7 @@ export function SearchByTextSubmenu() {
       <View style={styles.field}>
         <TextInput
           testID="search-text-input"
+          accessibilityLabel="search brushes by name"
           value={query}
           onChangeText={setQuery}
           placeholder=""

@@ -64,10 +64,10 @@ describe("SearchSubmenu", () => {
     fireEvent.click(screen.getByTestId("result-button_circle"));
     expect(brush.brushTypeRef.current).toBe("surface");
     expect(brush.brushContentRef.current).toBe("button_circle");
-    expect(screen.getByTestId("result-button_circle").getAttribute("aria-selected")).toBe("true");
+    expect(screen.getByTestId("result-button_circle").getAttribute("aria-pressed")).toBe("true");
     fireEvent.click(screen.getByTestId("result-icon_check"));
     expect(brush.brushTypeRef.current).toBe("icon");
     expect(brush.brushContentRef.current).toBe("icon_check");
-    expect(screen.getByTestId("result-button_circle").getAttribute("aria-selected")).toBe("false");
+    expect(screen.getByTestId("result-button_circle").getAttribute("aria-pressed")).toBe("false");
   });
 });

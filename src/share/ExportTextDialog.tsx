@@ -17,6 +17,8 @@ export const COPY_BUTTON_SIZE = 80;
 export interface ExportTextDialogProps {
   /** The frame's test ID, "modal-" and the dialog's name. */
   testID: string;
+  /** What a screen reader calls the dialog. */
+  label: string;
   hideModal: () => void;
   glyph: GlyphName;
   fontSize: number;
@@ -27,6 +29,7 @@ export interface ExportTextDialogProps {
 
 export function ExportTextDialog({
   testID,
+  label,
   hideModal,
   glyph,
   fontSize,
@@ -53,6 +56,7 @@ export function ExportTextDialog({
   return (
     <BasicModal
       testID={testID}
+      label={label}
       hideModal={hideModal}
       topLeft={
         <View style={styles.glyphs}>

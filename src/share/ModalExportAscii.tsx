@@ -20,6 +20,7 @@ export function ModalExportAscii({
   return (
     <ExportTextDialog
       testID="modal-ModalExportAscii"
+      label="text picture"
       hideModal={hideModal}
       glyph="file-text-o"
       fontSize={18}

@@ -20,6 +20,7 @@ export function ModalExportCode({
   return (
     <ExportTextDialog
       testID="modal-ModalExportCode"
+      label="code"
       hideModal={hideModal}
       glyph="file-code-o"
       fontSize={12}

@@ -102,6 +102,7 @@ export function ModalExportImage({
   return (
     <BasicModal
       testID="modal-ModalExportImage"
+      label="share as a picture"
       hideModal={close}
       topLeft={
         <View style={styles.glyphs}>

@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet } from "react-native";
 import { eraseHudIndex, useBrush, useHud } from "../state";
 import { selectColor, topLevelIconColor } from "../model";
-import { Glyph } from "../ui";
+import { Glyph, pressedState } from "../ui";
 
 export function EraserToolButton() {
   const { brushTypeRef, brushContentRef } = useBrush();
@@ -13,7 +13,7 @@ export function EraserToolButton() {
       testID={`tool-${eraseHudIndex}`}
       accessibilityRole="button"
       accessibilityLabel="eraser"
-      accessibilityState={{ selected: active }}
+      {...pressedState(active)}
       onPress={() => {
         brushTypeRef.current = "icon";
         brushContentRef.current = "";

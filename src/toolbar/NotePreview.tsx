@@ -3,6 +3,7 @@
 import { Pressable, StyleSheet, Text } from "react-native";
 import { buttonBackgroundColor, disabledIconColor, selectColor, subTextColor } from "../model";
 import { isShortNote, notePlace, previewText, type NoteEntry } from "./notesList";
+import { pressedState } from "../ui";
 
 export interface NotePreviewProps {
   entry: NoteEntry;
@@ -22,7 +23,7 @@ export function NotePreview({ entry, highlighted, onPress, testID }: NotePreview
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={`note ${place}`}
-      accessibilityState={{ selected: highlighted }}
+      {...pressedState(highlighted)}
       onPress={onPress}
       style={[
         styles.box,

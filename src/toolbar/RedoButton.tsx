@@ -1,7 +1,8 @@
 // Redo: brings back the snapshot an undo stepped away from; muted when nothing was
 // undone, or a new change dropped what was undone.
 import { submenuDisabledIconColor, submenuIconColor } from "../model";
-import { canRedoFrom, retrieveAndSetCellsFromRedo } from "../storage";
+import { redoBoard } from "../canvas";
+import { canRedoFrom } from "../storage";
 import { ToolButton } from "../ui";
 import { useHistoryStep } from "./useHistoryStep";
 
@@ -9,11 +10,7 @@ import { useHistoryStep } from "./useHistoryStep";
 export const REDO_TEST_ID = "tool-20";
 
 export function RedoButton() {
-  const { enabled, press } = useHistoryStep(
-    canRedoFrom,
-    retrieveAndSetCellsFromRedo,
-    "ERROR: retrieve and set cells from redo: ",
-  );
+  const { enabled, press } = useHistoryStep(canRedoFrom, redoBoard);
   return (
     <ToolButton
       testID={REDO_TEST_ID}

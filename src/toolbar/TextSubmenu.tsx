@@ -10,7 +10,14 @@ import {
   textStyleOf,
   type FontSizeCode,
 } from "../model";
-import { FontPicture, Glyph, ToolButton, textFont, type FontPictureName } from "../ui";
+import {
+  FontPicture,
+  Glyph,
+  ToolButton,
+  textFont,
+  type FontPictureName,
+  pressedState,
+} from "../ui";
 import { withFiller } from "./fillerText";
 
 export interface TextSubmenuProps {
@@ -74,8 +81,8 @@ export function TextSubmenu({
               key={code}
               testID={`text-style-${code}`}
               accessibilityRole="button"
-              accessibilityLabel={`style ${word}`}
-              accessibilityState={{ selected: textStyle === code }}
+              accessibilityLabel={`Text style ${word}`}
+              {...pressedState(textStyle === code)}
               onPress={() => {
                 setTextStyle(code);
                 endCopyText();
@@ -96,7 +103,7 @@ export function TextSubmenu({
               testID={`text-align-${alignment}`}
               accessibilityRole="button"
               accessibilityLabel={`align ${alignment}`}
-              accessibilityState={{ selected: textAlignment === alignment }}
+              {...pressedState(textAlignment === alignment)}
               onPress={() => {
                 setTextAlignment(alignment);
                 endCopyText();
@@ -118,7 +125,7 @@ export function TextSubmenu({
               testID={`text-size-${code}`}
               accessibilityRole="button"
               accessibilityLabel={`size ${code}`}
-              accessibilityState={{ selected: size === code }}
+              {...pressedState(size === code)}
               onPress={() => setSize(code)}
               style={styles.squareButton}
             >
@@ -151,6 +158,7 @@ export function TextSubmenu({
         <View style={styles.field}>
           <TextInput
             testID="text-input"
+            accessibilityLabel="text to write"
             value={text}
             placeholder=""
             onChangeText={setText}

@@ -2,17 +2,13 @@
 // when the oldest kept snapshot is shown.
 import { undoHudIndex } from "../state";
 import { submenuDisabledIconColor, submenuIconColor } from "../model";
-import { TRACK_UNDO, track } from "../stats";
-import { canUndoFrom, retrieveAndSetCellsFromUndo } from "../storage";
+import { undoBoard } from "../canvas";
+import { canUndoFrom } from "../storage";
 import { ToolButton } from "../ui";
 import { useHistoryStep } from "./useHistoryStep";
 
 export function UndoButton() {
-  const { enabled, press } = useHistoryStep(
-    canUndoFrom,
-    retrieveAndSetCellsFromUndo,
-    "ERROR: retrieve and set cells from undo: ",
-  );
+  const { enabled, press } = useHistoryStep(canUndoFrom, undoBoard);
   return (
     <ToolButton
       testID={`tool-${undoHudIndex}`}
@@ -23,10 +19,7 @@ export function UndoButton() {
       glyphSize={22}
       glyphColor={enabled ? submenuIconColor : submenuDisabledIconColor}
       disabled={!enabled}
-      onPress={() => {
-        void track(TRACK_UNDO);
-        press();
-      }}
+      onPress={press}
     />
   );
 }

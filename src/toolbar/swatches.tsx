@@ -10,7 +10,7 @@ import {
   iconColors,
   selectColor,
 } from "../model";
-import { Glyph } from "../ui";
+import { Glyph, pressedState } from "../ui";
 
 interface SwatchProps {
   colorKey: string;
@@ -29,7 +29,7 @@ export function IconColorSwatch({ colorKey, highlighted, onPress, testID }: Swat
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={`icon colour ${colorKey}`}
-      accessibilityState={{ selected: highlighted }}
+      {...pressedState(highlighted)}
       onPress={onPress}
       style={[
         styles.disc,
@@ -54,7 +54,7 @@ export function BackgroundColorSwatch({ colorKey, highlighted, onPress, testID }
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={`background colour ${colorKey}`}
-      accessibilityState={{ selected: highlighted }}
+      {...pressedState(highlighted)}
       onPress={onPress}
       style={[
         styles.disc,

@@ -10,7 +10,7 @@ import {
   selectColor,
   submenuBackgroundColor,
 } from "../model";
-import { BrushPicture } from "../ui";
+import { BrushPicture, pressedState } from "../ui";
 import { BackgroundColorSwatch, IconColorSwatch } from "./swatches";
 import { twoRows, type MenuTool } from "./menuTools";
 
@@ -61,7 +61,7 @@ export function useMenu(
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={`${tool.label} ${chosen}`}
-        accessibilityState={{ selected: active }}
+        {...pressedState(active)}
         onPress={press}
         style={[
           styles.toolButton,
@@ -169,7 +169,7 @@ function Choice({ tool, name, highlighted, onPress }: ChoiceProps) {
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ selected: highlighted }}
+      {...pressedState(highlighted)}
       onPress={onPress}
       style={[styles.choice, { backgroundColor }]}
     >

@@ -15,6 +15,8 @@ export interface BasicModalProps {
   hideClose?: boolean;
   /** The frame's test ID, "modal-" and the dialog's name. */
   testID?: string;
+  /** What a screen reader calls the dialog. */
+  label?: string;
 }
 
 export const MODAL_CARD_SHARE = 0.95;
@@ -25,6 +27,7 @@ export function BasicModal({
   children,
   hideClose = false,
   testID,
+  label,
 }: BasicModalProps) {
   const { width, height } = useWindowDimensions();
   // The system back action (in the browser, a step back in history) calls hideModal while
@@ -33,7 +36,14 @@ export function BasicModal({
   hide.current = hideModal;
   useEffect(() => holdBackEntry(() => hide.current()), []);
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={hideModal}>
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={hideModal}
+      // react-native-web hands the name to the dialog element.
+      {...({ "aria-label": label } as object)}
+    >
       <View style={styles.backdrop}>
         <View
           testID={testID}

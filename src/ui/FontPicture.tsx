@@ -30,7 +30,8 @@ export function FontPicture({ name, color = defaultIconColor, testID }: FontPict
       testID={testID}
       style={{ width: 50, height: 20, alignItems: "center", justifyContent: "center" }}
     >
-      <Text numberOfLines={1} style={[faces[name], { color, lineHeight: 20 }]}>
+      {/* A picture of the face: the button around it carries the name. */}
+      <Text aria-hidden numberOfLines={1} style={[faces[name], { color, lineHeight: 20 }]}>
         Text
       </Text>
     </View>

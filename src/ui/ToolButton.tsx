@@ -12,6 +12,7 @@ import {
 import { Glyph } from "./Glyph";
 import type { GlyphName } from "./glyphs";
 import { VectorIcon } from "./pictures";
+import { pressedState } from "./pressed";
 import {
   selectColor,
   submenuActionButtonBackgroundColor,
@@ -49,7 +50,7 @@ export function ToolButton({
   accessibilityLabel,
   onPress,
   variant = "plain",
-  active = false,
+  active,
   disabled = false,
   loading = false,
   image,
@@ -96,7 +97,8 @@ export function ToolButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled, selected: active }}
+      accessibilityState={{ disabled }}
+      {...pressedState(active)}
       disabled={disabled || loading}
       unstable_pressDelay={50}
       onPress={onPress}

@@ -14,3 +14,6 @@ export { uiPictures, vectorToolPictures, VectorDrawing } from "./pictures";
 export type { UiPictureName } from "./pictures";
 export { VectorIcon, bitmapTileAssets, vectorPictures } from "./pictures";
 export { textFont } from "./textFont";
+export { announce, onAnnouncement } from "./announcer";
+export { LiveRegion } from "./LiveRegion";
+export { pressedState } from "./pressed";

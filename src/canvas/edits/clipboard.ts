@@ -12,7 +12,8 @@ function clearForCut(cells: Cell[], p: number): void {
   cells[p] = { ...defaultCellState, i: old.i, x: old.x, y: old.y, key: old.key };
 }
 
-function takeCells(
+/** Moves or copies the cells at the positions (a block of the given width) into the clipboard. */
+export function takeCells(
   cells: Cell[],
   positions: readonly number[],
   width: number,

@@ -12,7 +12,7 @@ export {
   paintIconColorRectangle,
 } from "./colors";
 export { selectCell, selectRectangle } from "./select";
-export { copyCell, copyRectangle, cutCell, cutRectangle } from "./clipboard";
+export { copyCell, copyRectangle, cutCell, cutRectangle, takeCells } from "./clipboard";
 export { pasteClipboard, placeComponent, readComponent, writeBlock } from "./paste";
 export { copyText, openNotes } from "./cellActions";
 export {

@@ -1,0 +1,97 @@
+// The editor's shortcuts in the browser: one key listener on the document turns a key
+// press into its action (shortcuts.ts) and runs it on the board; the live region says
+// what changed. Keys typed into a text field, or while a dialog is open, are left alone.
+import { useEffect, useRef } from "react";
+import { announce } from "../../ui";
+import { dropMarks, eraseAt, pasteAt, spokenRecord, takeSelection } from "./keyboardEdits";
+import { shortcutFor, type ShortcutAction } from "./shortcuts";
+import type { EditorShortcuts } from "./shortcutTypes";
+
+function isTextField(target: EventTarget | null): boolean {
+  return (
+    target instanceof HTMLInputElement ||
+    target instanceof HTMLTextAreaElement ||
+    (target instanceof HTMLElement && target.isContentEditable)
+  );
+}
+
+const dialogOpen = (): boolean =>
+  document.querySelector('[aria-modal="true"][role="dialog"]') !== null;
+
+/** Runs the action; false when it does not apply now and the key stays the page's. */
+function run(action: ShortcutAction, s: EditorShortcuts): boolean {
+  const focused = s.focusedCell();
+  switch (action) {
+    case "undo":
+      s.undo();
+      announce("undo");
+      return true;
+    case "redo":
+      if (!s.redo) return false;
+      s.redo();
+      announce("redo");
+      return true;
+    case "copy":
+    case "cut":
+      s.setCells((current) => {
+        const next = takeSelection(current, s.env, action === "cut");
+        const width = s.env.brush.clipboardWidthRef.current;
+        const count = Array.isArray(s.env.brush.clipboardIconRef.current)
+          ? s.env.brush.clipboardIconRef.current.length
+          : 0;
+        announce(
+          next === current
+            ? "nothing selected"
+            : `${action === "cut" ? "cut" : "copied"} ${width}x${Math.floor(count / width)}`,
+        );
+        return next;
+      });
+      return true;
+    case "paste":
+      if (focused < 0) return false;
+      s.setCells((current) => {
+        const next = pasteAt(current, focused, s.env);
+        announce(spokenRecord(next, focused, s.env.corner.cornerSelectedRef.current));
+        return next;
+      });
+      return true;
+    case "erase":
+      if (focused < 0) return false;
+      s.setCells((current) => {
+        const next = eraseAt(current, focused, s.env);
+        announce(spokenRecord(next, focused, s.env.corner.cornerSelectedRef.current));
+        return next;
+      });
+      return true;
+    case "escape":
+      s.setCells((current) => {
+        const dropped = { corner: false, selection: false };
+        const next = dropMarks(current, s.env, dropped);
+        if (dropped.corner || dropped.selection)
+          announce(
+            [dropped.corner && "corner dropped", dropped.selection && "selection dropped"]
+              .filter(Boolean)
+              .join(", "),
+          );
+        return next;
+      });
+      return true;
+  }
+}
+
+export function useEditorShortcuts(shortcuts: EditorShortcuts): void {
+  const latest = useRef(shortcuts);
+  latest.current = shortcuts;
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.defaultPrevented) return;
+      const action = shortcutFor(event, {
+        inTextField: isTextField(event.target),
+        dialogOpen: dialogOpen(),
+      });
+      if (action && run(action, latest.current)) event.preventDefault();
+    };
+    document.addEventListener("keydown", onKey);
+    return () => document.removeEventListener("keydown", onKey);
+  }, []);
+}
