@@ -1,5 +1,5 @@
 // Trains the drawing classifier on generated drawings and writes the shipped model file.
-//   npm run train-model -- [--seed 1] [--per-label 2500] [--epochs 16] [--finger-share 0.5]
+//   npm run train-model -- [--seed 1] [--per-label 2500] [--epochs 20] [--finger-share 0.7]
 //                          [--workers 8] [--out path]
 // Deterministic from the seed: the same arguments give the same file, whatever the worker count.
 
@@ -37,9 +37,9 @@ const seed = option("seed", 1);
 const perLabel = option("per-label", 2500);
 const testPerLabel = option("test-per-label", 60);
 const jpegTestPerLabel = option("jpeg-test-per-label", 10);
-const epochs = option("epochs", 16);
+const epochs = option("epochs", 20);
 // Share of the training drawings made by a finger (turned, off-centre, shaky, often simplified).
-const fingerShare = option("finger-share", 0.5);
+const fingerShare = option("finger-share", 0.7);
 const batchSize = option("batch", 64);
 const learningRate = option("lr", 0.008);
 const scale = option("scale", 12);
