@@ -133,7 +133,6 @@ export function ModalExportImage({
             renderGridRef={gridRef}
             renderCells={block.cells}
             renderW={block.width}
-            renderH={block.height}
             renderSize={CELL_SIZE_DEFAULT}
             lastCellRendered={lastCellRendered}
             extraBottomPadding={false}

@@ -3,7 +3,7 @@
 // alignment marks, inside a thin rounded frame. The frame is the view to capture.
 import { memo, type Ref } from "react";
 import { StyleSheet, View } from "react-native";
-import { CellView, rowBoxStyle } from "../canvas";
+import { BlockCells } from "../canvas";
 import { cellPrepare, type Cell } from "../model";
 
 /** Width of the frame around the cells, in units; its corners are rounded as much. */
@@ -15,7 +15,6 @@ export interface RenderGridProps {
   /** The render records in row order, squares already merged for `renderW`. */
   renderCells: readonly Cell[];
   renderW: number;
-  renderH: number;
   renderSize: number;
   /** Called each time the last cell is drawn. */
   lastCellRendered?: () => void;
@@ -30,16 +29,11 @@ function RenderGridInner({
   renderGridRef,
   renderCells,
   renderW,
-  renderH,
   renderSize,
   lastCellRendered,
   extraBottomPadding = false,
   showGrid = false,
 }: RenderGridProps) {
-  const flags = { showGrid, showTextAlignmentHighlight: false, noteHighlightActive: false };
-  const rows: Cell[][] = [];
-  for (let y = 0; y < renderH; y++)
-    rows.push(renderCells.slice(y * renderW, (y + 1) * renderW) as Cell[]);
   return (
     <View
       ref={renderGridRef}
@@ -50,30 +44,13 @@ function RenderGridInner({
         extraBottomPadding && styles.extraBottom,
       ]}
     >
-      {rows.map((row, y) => (
-        <View key={y} style={[styles.row, rowBoxStyle(y, renderH), { height: renderSize }]}>
-          {row.map((cell) => {
-            const display = cellPrepare(renderCells, cell, noCorner, renderW, renderH);
-            return (
-              <CellView
-                {...display}
-                key={display.key}
-                renderSize={renderSize}
-                textSize={cell.tsize}
-                textStyle={cell.tstyle}
-                textAlignment={cell.talign}
-                selected={false}
-                cellsLength={renderCells.length}
-                showNoteHighlight={false}
-                showTextAlignmentHighlight={false}
-                lastCellRendered={lastCellRendered}
-                flags={flags}
-                preview
-              />
-            );
-          })}
-        </View>
-      ))}
+      <BlockCells
+        cells={renderCells}
+        width={renderW}
+        renderSize={renderSize}
+        showGrid={showGrid}
+        lastCellRendered={lastCellRendered}
+      />
     </View>
   );
 }

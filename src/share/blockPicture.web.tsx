@@ -53,7 +53,6 @@ export function blockToPng(
         }}
         renderCells={block.cells}
         renderW={block.width}
-        renderH={block.height}
         renderSize={CELL_SIZE_DEFAULT}
         lastCellRendered={lastCellRendered}
         showGrid={options.showGrid ?? false}
