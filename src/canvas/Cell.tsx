@@ -206,18 +206,6 @@ function CellInner(props: CellProps) {
   const showsNote = note !== "" && showNoteHighlight && noteHighlightActive;
   // A cell that draws only its background and dot holds no element of its own.
   const bare = empty && !shaped && !showsNote;
-  const frame: ViewStyle = {
-    width: s,
-    height: s,
-    ...(bare ? bareCellBoxStyle : cellBoxStyle),
-    ...(bare ? null : { zIndex: cellZIndex(i, cellsLength, textAlignment, spills) }),
-    ...(inset
-      ? { backgroundColor: colorOf("bright") }
-      : bordered
-        ? null
-        : { backgroundColor: colorOf(background) }),
-    ...dotInBox,
-  };
 
   const color = iconColor ? colorOf(iconColor) : defaultIconColor;
   const hasSurface = surfaceImage !== "";
@@ -255,6 +243,43 @@ function CellInner(props: CellProps) {
     !marksLeft &&
     (iconBox === null || (Number(iconBox.left) >= dot && Number(iconBox.top) >= dot));
   const label = `${x + 1},${y + 1}`;
+  // A cell whose only layers are a pictogram inside it and the dot beside it draws
+  // both in its flow: it needs no positioning and no stacking layer, like a bare cell.
+  // Most drawn cells of a board are such cells, and layers cost every tap's hit test
+  // and the browser's layer work on every frame.
+  const inFlow =
+    bare ||
+    (!shaped &&
+      !selected &&
+      !props.cornerSelected &&
+      !hasSurface &&
+      text === "" &&
+      !showsNote &&
+      !spills &&
+      (iconBox === null || !showGrid || dotUncovered));
+  const frame: ViewStyle = {
+    width: s,
+    height: s,
+    ...(inFlow ? bareCellBoxStyle : cellBoxStyle),
+    ...(inFlow ? null : { zIndex: cellZIndex(i, cellsLength, textAlignment, spills) }),
+    ...(inset
+      ? { backgroundColor: colorOf("bright") }
+      : bordered
+        ? null
+        : { backgroundColor: colorOf(background) }),
+    ...dotInBox,
+  };
+  const dotView = showGrid && dotInBox === null && (
+    <View
+      pointerEvents="none"
+      style={[
+        styles.dot,
+        layerBoxStyle,
+        dotUncovered || inFlow ? inFlowBoxStyle : null,
+        { width: dot, height: dot },
+      ]}
+    />
+  );
 
   return (
     <CellTouchable
@@ -309,13 +334,22 @@ function CellInner(props: CellProps) {
         />
       ) : null}
       {surfaceUri !== undefined && <SurfaceTile uri={surfaceUri} size={s} />}
+      {inFlow && dotView}
       {iconBox && (
-        // The drawing is square, at the upper left of its box.
+        // The drawing is square, at the upper left of its box; in the flow it follows the dot.
         <VectorIcon
           name={selectedIcon}
           color={color}
           size={Math.min(Number(iconBox.width), Number(iconBox.height))}
-          at={{ left: Number(iconBox.left), top: Number(iconBox.top) }}
+          at={
+            inFlow
+              ? {
+                  left: Number(iconBox.left),
+                  top: Number(iconBox.top) - (dotView ? dot : 0),
+                  inFlow: true,
+                }
+              : { left: Number(iconBox.left), top: Number(iconBox.top) }
+          }
         />
       )}
       {text !== "" && (
@@ -341,17 +375,7 @@ function CellInner(props: CellProps) {
           />
         </View>
       )}
-      {showGrid && dotInBox === null && (
-        <View
-          pointerEvents="none"
-          style={[
-            styles.dot,
-            layerBoxStyle,
-            dotUncovered ? inFlowBoxStyle : null,
-            { width: gridDotSize(s), height: gridDotSize(s) },
-          ]}
-        />
-      )}
+      {!inFlow && dotView}
       {text !== "" && props.showTextAlignmentHighlight !== false && showTextAlignmentHighlight && (
         <View
           pointerEvents="none"

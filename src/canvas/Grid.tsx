@@ -2,7 +2,16 @@
 // the board edits inside one update step; each new list passes the snapshot rule.
 // The grid does not read the cell list itself: the display records live in a
 // store outside React that follows the cell list, and each row reads its own.
-import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { ScrollView, StyleSheet, View, type ViewStyle } from "react-native";
 import {
   copyOnWriteStep,
@@ -10,7 +19,6 @@ import {
   useBoards,
   useBrush,
   useCell,
-  useCells,
   useCellsSlots,
   useCellsStore,
 } from "../state";
@@ -183,12 +191,14 @@ export function Grid({ setSelectSubmenuIndex }: GridProps) {
  */
 function SnapshotWatcher() {
   const { activeBoard } = useBoards();
-  const { cells, cornerSelectedRef, historyCounterRef } = useCells();
+  const { cornerSelectedRef, historyCounterRef } = useCellsSlots();
   const cellsStore = useCellsStore();
+  const cells = useStoreValue(cellsStore.subscribe, cellsStore.getCells, [cellsStore]);
   useStoredBoardUpdates();
   const snapshotRule = useRef(createSnapshotRule(storeCellsForUndo, afterNextPaint)).current;
   useEffect(() => cellsStore.beforeUpdate(snapshotRule.flush), [cellsStore, snapshotRule]);
-  useEffect(() => {
+  // In the commit itself, so that a tap's redraw leaves no effect to run after it.
+  useLayoutEffect(() => {
     snapshotRule(cells, { cornerSelectedRef, historyCounterRef, activeBoard });
     // Runs once per new cell list, the board number as it is at that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -203,14 +213,8 @@ interface RowProps {
   flags: BoardFlags;
 }
 
-/** A row of the board; it is drawn again only when one of its cells' records changed. */
+/** A row of the board; its cells read their own records, so it is drawn again only with the zoom or the switches. */
 const GridRow = memo(function GridRow({ y, display, flags, cellSize }: RowProps) {
-  const subscribe = useMemo(
-    () => (listener: () => void) => display.subscribeRow(y, listener),
-    [display, y],
-  );
-  const getRow = () => display.getRow(y);
-  const row = useSyncExternalStore(subscribe, getRow, getRow);
   return (
     <View
       role="row"
@@ -220,12 +224,70 @@ const GridRow = memo(function GridRow({ y, display, flags, cellSize }: RowProps)
         rowBoxStyle(y, boardHeight),
       ]}
     >
-      {row.map((inputs) => (
-        <CellView {...inputs} key={inputs.key} flags={flags} renderSize={cellSize} />
+      {Array.from({ length: boardWidth }, (_, x) => (
+        <BoardCell
+          key={x}
+          i={y * boardWidth + x}
+          display={display}
+          flags={flags}
+          cellSize={cellSize}
+        />
       ))}
     </View>
   );
 });
+
+interface BoardCellProps {
+  i: number;
+  cellSize: number;
+  display: DisplayStore;
+  flags: BoardFlags;
+}
+
+/**
+ * A cell of the board; it is drawn again only when its own record changed. It
+ * listens to the store from the commit on: a tap's redraw then schedules no effect
+ * to run after it, as a store hook's bookkeeping would for every changed cell.
+ */
+const BoardCell = memo(function BoardCell({ i, display, flags, cellSize }: BoardCellProps) {
+  const inputs = useStoreValue(
+    (listener) => display.subscribeCell(i, listener),
+    () => display.getRecord(i),
+    [display, i],
+  );
+  return inputs ? <CellView {...inputs} flags={flags} renderSize={cellSize} /> : null;
+});
+
+/**
+ * The value the store holds now, drawn again when the store tells of a change. The
+ * store is only changed by event handlers and effects, never while React draws, so
+ * the value read while drawing is the one the commit shows; a change between the
+ * drawing and the subscription is caught when subscribing.
+ */
+function useStoreValue<T>(
+  subscribe: (listener: () => void) => () => void,
+  read: () => T,
+  deps: readonly unknown[],
+): T {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const value = read();
+  // The value of the last commit, which a change is compared with.
+  const shown = useRef(value);
+  useLayoutEffect(() => {
+    shown.current = value;
+  });
+  useLayoutEffect(() => {
+    const check = () => {
+      if (!Object.is(read(), shown.current)) redraw();
+    };
+    const unsubscribe = subscribe(check);
+    check();
+    return unsubscribe;
+    // The caller names what the subscription depends on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, deps);
+  return value;
+}
 
 const styles = StyleSheet.create({
   grid: { flexGrow: 0, overflow: "hidden" },

@@ -48,11 +48,15 @@ export function writable(draft: Draft, p: number): Cell {
 /** Same fields with the same values (lists compared by identity). */
 export function sameCell(a: Cell, b: Cell): boolean {
   if (a === b) return true;
-  const ka = Object.keys(a) as (keyof Cell)[];
-  const kb = Object.keys(b);
-  if (ka.length !== kb.length) return false;
-  for (const key of ka) if (a[key] !== b[key] || !(key in b)) return false;
-  return true;
+  // Plain records: their own fields are all the enumerable ones; counted without lists.
+  let fields = 0;
+  for (const key in a) {
+    const k = key as keyof Cell;
+    if (a[k] !== b[k] || !(k in b)) return false;
+    fields++;
+  }
+  for (const _ in b) fields--;
+  return fields === 0;
 }
 
 /**
@@ -109,7 +113,14 @@ export function mergeCopyOnWrite(draft: Draft, w: number): void {
  */
 export function finishDraft(draft: Draft): number[] {
   const changed: number[] = [];
-  for (const p of [...draft.copied].sort((a, b) => a - b)) {
+  const copied = [...draft.copied];
+  // The rows' copies come in board order; only records written beyond them need sorting.
+  for (let k = 1; k < copied.length; k++)
+    if (copied[k]! < copied[k - 1]!) {
+      copied.sort((a, b) => a - b);
+      break;
+    }
+  for (const p of copied) {
     const before = draft.before[p];
     const now = draft.cells[p]!;
     if (before !== undefined && sameCell(before, now)) draft.cells[p] = before;

@@ -46,27 +46,26 @@ describe("display store", () => {
         store.update(g.cells, -1, changeOf(g.cells));
         for (const a of actions) {
           g.brush(a.brush[0], a.brush[1]).text(a.text, { alignment: a.align as "left" });
-          const rowsBefore = Array.from({ length: H }, (_, y) => store.getRow(y));
+          const before = Array.from({ length: W * H }, (_, i) => store.getRecord(i));
           if (a.long) g.longPress(g.at(a.x, a.y));
           else g.tap(g.at(a.x, a.y));
           const corner = g.corner.cornerSelectedRef.current;
           store.update(g.cells, corner, changeOf(g.cells));
           const full = deriveCellInputs(g.cells, corner, W, H, []);
-          const rows = Array.from({ length: H }, (_, y) => store.getRow(y));
-          expect(rows.flat()).toEqual(full);
-          // A row whose records all stayed keeps its identity.
-          rows.forEach((row, y) => {
-            if (row.every((r, k) => r === rowsBefore[y]![k])) expect(row).toBe(rowsBefore[y]);
+          const records = Array.from({ length: W * H }, (_, i) => store.getRecord(i));
+          expect(records).toEqual(full);
+          // A record that a full derive gives again keeps its identity.
+          records.forEach((r, i) => {
+            if (before[i] !== undefined && JSON.stringify(before[i]) === JSON.stringify(r))
+              expect(r).toBe(before[i]);
           });
           // The long-press highlight shows on one cell and goes again.
           const h = a.highlight < 0 ? -1 : a.highlight;
           store.highlight(h);
-          if (h >= 0) expect(store.getRow(Math.floor(h / W))[h % W]!.cornerSelected).toBe(true);
+          if (h >= 0) expect(store.getRecord(h)!.cornerSelected).toBe(true);
           store.highlight(-1);
           expect(
-            Array.from({ length: H }, (_, y) => store.getRow(y))
-              .flat()
-              .map((r) => r.cornerSelected),
+            Array.from({ length: W * H }, (_, i) => store.getRecord(i)!.cornerSelected),
           ).toEqual(full.map((r) => r.cornerSelected));
         }
       }),
@@ -74,15 +73,20 @@ describe("display store", () => {
     );
   });
 
-  it("tells only the readers of the rows whose records changed", () => {
+  it("tells only the readers of the cells whose records changed", () => {
     const g = createTestGrid(W, H).brush("icon", "icon_star");
     const store = createDisplayStore(W, H);
     store.update(g.cells, -1, changeOf(g.cells));
     const told: number[] = [];
-    for (let y = 0; y < H; y++) store.subscribeRow(y, () => told.push(y));
+    for (let i = 0; i < W * H; i++) store.subscribeCell(i, () => told.push(i));
     g.tap(g.at(3, 4));
     store.update(g.cells, -1, changeOf(g.cells));
-    expect(told).toEqual([4]);
+    expect(told).toEqual([g.at(3, 4)]);
+    // A board-wide change tells the cells it changed, and only those.
+    told.length = 0;
+    g.brush("icon", "icon_check").tap(g.at(0, 0));
+    store.update([...g.cells], -1, { kind: "all" });
+    expect(told).toEqual([g.at(0, 0)]);
   });
 });
 
@@ -113,7 +117,7 @@ describe("display store and outlined backgrounds", () => {
     store.update(g.cells, -1, changeOf(g.cells));
     const full = deriveCellInputs(g.cells, -1, W, H, []);
     expect(full[far]!.backgroundShape).not.toBe(shapeBefore);
-    const rows = Array.from({ length: H }, (_, y) => store.getRow(y)).flat();
-    expect(rows).toEqual(full);
+    const records = Array.from({ length: W * H }, (_, i) => store.getRecord(i));
+    expect(records).toEqual(full);
   });
 });

@@ -5,8 +5,8 @@
 // their rows and columns (outlined shapes), and the text cells whose box may run
 // over a changed cell (a box runs along its row and down, never up). A list that
 // does not report its changes derives every cell. A record equal to the one before
-// is kept, so a row whose records all stayed keeps its identity and its readers
-// are not told; each row has readers of its own.
+// is kept and its readers are not told; each cell has readers of its own, so a
+// tap draws again only the cells whose records changed.
 import type { Cell } from "../model";
 import type { CellsChange } from "../state";
 import { cellInputsAt, sameRecord, type CellInputs } from "./cellInputs";
@@ -16,23 +16,20 @@ export interface DisplayStore {
   update(cells: readonly Cell[], corner: number, change: CellsChange): void;
   /** Shows the corner highlight on one cell without marking it (-1: on none). */
   highlight(i: number): void;
-  /** The records of row y; a new list whenever one of them changed. */
-  getRow(y: number): readonly CellInputs[];
-  subscribeRow(y: number, listener: () => void): () => void;
+  /** The record of cell i; a new record whenever it changed (undefined before a board is loaded). */
+  getRecord(i: number): CellInputs | undefined;
+  subscribeCell(i: number, listener: () => void): () => void;
   /** The number of cells of the board (0 before a board is loaded). */
   getSize(): number;
   subscribeSize(listener: () => void): () => void;
 }
-
-const emptyRow: readonly CellInputs[] = [];
 
 export function createDisplayStore(w: number, h: number): DisplayStore {
   let cells: readonly Cell[] = [];
   let corner = -1;
   let highlighted = -1;
   let records: CellInputs[] = [];
-  let rows: (readonly CellInputs[])[] = [];
-  const rowListeners = new Map<number, Set<() => void>>();
+  const cellListeners = new Map<number, Set<() => void>>();
   const sizeListeners = new Set<() => void>();
 
   const tell = (listeners: Set<() => void> | undefined) => {
@@ -44,45 +41,32 @@ export function createDisplayStore(w: number, h: number): DisplayStore {
     return i === highlighted && !next.cornerSelected ? { ...next, cornerSelected: true } : next;
   };
 
-  /** Derives the given cells again and tells the rows whose records changed. */
+  /** Derives the given cells again and tells the readers of the cells whose records changed. */
   const rederive = (positions: Iterable<number>) => {
     const cornerRef = { current: corner };
-    const dirty = new Set<number>();
+    const changed: number[] = [];
     for (const i of positions) {
       if (i < 0 || i >= cells.length) continue;
       const next = derive(i, cornerRef);
       const before = records[i];
       if (before !== undefined && sameRecord(before, next)) continue;
       records[i] = next;
-      dirty.add(Math.floor(i / w));
+      changed.push(i);
     }
-    for (const y of dirty) rows[y] = records.slice(y * w, (y + 1) * w);
-    for (const y of dirty) tell(rowListeners.get(y));
+    for (const i of changed) tell(cellListeners.get(i));
   };
 
   const deriveAll = () => {
     const cornerRef = { current: corner };
     const before = records;
     records = new Array<CellInputs>(cells.length);
-    const nextRows: (readonly CellInputs[])[] = [];
-    for (let y = 0; y * w < cells.length; y++) {
-      let same = before.length === cells.length;
-      for (let i = y * w; i < Math.min(cells.length, (y + 1) * w); i++) {
-        const next = derive(i, cornerRef);
-        const old = before[i];
-        if (old !== undefined && sameRecord(old, next)) records[i] = old;
-        else {
-          records[i] = next;
-          same = false;
-        }
-      }
-      const row = rows[y];
-      nextRows.push(same && row !== undefined ? row : records.slice(y * w, (y + 1) * w));
+    for (let i = 0; i < cells.length; i++) {
+      const next = derive(i, cornerRef);
+      const old = before[i];
+      records[i] = old !== undefined && sameRecord(old, next) ? old : next;
     }
-    const oldRows = rows;
-    rows = nextRows;
-    for (let y = 0; y < Math.max(oldRows.length, rows.length); y++)
-      if (oldRows[y] !== rows[y]) tell(rowListeners.get(y));
+    for (let i = 0; i < Math.max(before.length, records.length); i++)
+      if (before[i] !== records[i]) tell(cellListeners.get(i));
   };
 
   /** The positions whose record may differ after the reported change. */
@@ -145,10 +129,10 @@ export function createDisplayStore(w: number, h: number): DisplayStore {
       highlighted = i;
       rederive([old, i]);
     },
-    getRow: (y) => rows[y] ?? emptyRow,
-    subscribeRow(y, listener) {
-      let set = rowListeners.get(y);
-      if (!set) rowListeners.set(y, (set = new Set()));
+    getRecord: (i) => records[i],
+    subscribeCell(i, listener) {
+      let set = cellListeners.get(i);
+      if (!set) cellListeners.set(i, (set = new Set()));
       set.add(listener);
       return () => set.delete(listener);
     },

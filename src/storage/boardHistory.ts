@@ -24,7 +24,6 @@ export interface BoardHistory {
 
 const histories = new Map<number, BoardHistory>();
 const listeners = new Set<() => void>();
-let version = 0;
 
 export const slotOf = (counter: number): number =>
   ((counter % SNAPSHOT_SLOTS) + SNAPSHOT_SLOTS) % SNAPSHOT_SLOTS;
@@ -98,7 +97,6 @@ export function recordChange(history: BoardHistory, counter: number, text: strin
 }
 
 export function historyChanged(): void {
-  version += 1;
   for (const listener of [...listeners]) listener();
 }
 
@@ -108,11 +106,6 @@ export function subscribeHistory(listener: () => void): () => void {
   return () => {
     listeners.delete(listener);
   };
-}
-
-/** Changes with every change of any board's history. */
-export function historyVersion(): number {
-  return version;
 }
 
 /** Forgets every board's history (tests start each case afresh). */

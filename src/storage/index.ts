@@ -55,7 +55,6 @@ export type { FirstBoardState } from "./firstStart";
 export {
   canRedoFrom,
   canUndoFrom,
-  historyVersion,
   isRestoredList,
   markRestored,
   onStoredBoardShown,

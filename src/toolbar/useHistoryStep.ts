@@ -3,7 +3,7 @@
 import { useSyncExternalStore } from "react";
 import { useBoards, useCellsSlots } from "../state";
 import type { HistoryStep } from "../canvas";
-import { historyVersion, subscribeHistory } from "../storage";
+import { subscribeHistory } from "../storage";
 
 export function useHistoryStep(
   canStep: (boardNr: number, counter: number) => boolean,
@@ -11,9 +11,10 @@ export function useHistoryStep(
 ): { enabled: boolean; press: () => void } {
   const { setCells, historyCounterRef } = useCellsSlots();
   const { activeBoard } = useBoards();
-  // Redrawn whenever a board's history changes; the counter is read at that moment.
-  useSyncExternalStore(subscribeHistory, historyVersion, historyVersion);
-  const enabled = activeBoard > -1 && canStep(activeBoard, historyCounterRef.current);
+  // Read whenever a board's history changes, the counter as it is at that moment; the
+  // button is drawn again only when that turns it on or off, not on every tap.
+  const canStepNow = () => activeBoard > -1 && canStep(activeBoard, historyCounterRef.current);
+  const enabled = useSyncExternalStore(subscribeHistory, canStepNow, canStepNow);
   const press = () => step(activeBoard, historyCounterRef, setCells);
   return { enabled, press };
 }

@@ -1,5 +1,5 @@
 // Draws vector pictograms as inline DOM <svg>, `size` units square, in one colour.
-import { memo } from "react";
+import { memo, type CSSProperties } from "react";
 import { vectorPictures } from "./vectorData";
 import type { VectorPicture } from "./vectorTypes";
 
@@ -8,9 +8,22 @@ export type VectorDrawingProps = {
   readonly color: string;
   readonly size: number;
   readonly testID?: string;
-  /** Places the drawing itself at this offset in its parent, taking no touches (no wrapper needed). */
-  readonly at?: { readonly left: number; readonly top: number };
+  /**
+   * Places the drawing itself at this offset in its parent, taking no touches (no
+   * wrapper needed): positioned, or, with `inFlow`, in the parent's flow by margins
+   * (the parent then needs no positioning of its own).
+   */
+  readonly at?: { readonly left: number; readonly top: number; readonly inFlow?: boolean };
 };
+
+function placement(at: NonNullable<VectorDrawingProps["at"]>) {
+  // The pictures stay inside their box, so a placed drawing needs no clip of its own:
+  // a clip would cost the browser a paint step of its own for every pictogram.
+  const common = { display: "block", overflow: "visible", flexShrink: 0, pointerEvents: "none" };
+  return at.inFlow
+    ? { ...common, marginLeft: at.left, marginTop: at.top }
+    : { ...common, position: "absolute", left: at.left, top: at.top };
+}
 
 function VectorDrawingView({ picture, color, size, testID, at }: VectorDrawingProps) {
   return (
@@ -22,17 +35,7 @@ function VectorDrawingView({ picture, color, size, testID, at }: VectorDrawingPr
       aria-hidden="true"
       focusable="false"
       style={
-        at
-          ? {
-              display: "block",
-              overflow: "hidden",
-              flexShrink: 0,
-              position: "absolute",
-              left: at.left,
-              top: at.top,
-              pointerEvents: "none",
-            }
-          : { display: "block", overflow: "hidden", flexShrink: 0 }
+        at ? (placement(at) as CSSProperties) : { display: "block", overflow: "hidden", flexShrink: 0 }
       }
     >
       {picture.map((e, k) => (
