@@ -1,7 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { changeOf, type BrushContent } from "../state";
-import { deriveCellInputs } from "./cellInputs";
+import { deriveCellInputs, sameRecord } from "./cellInputs";
 import { createDisplayStore } from "./displayStore";
 import { createTestGrid } from "./testDriver";
 
@@ -56,8 +56,7 @@ describe("display store", () => {
           expect(records).toEqual(full);
           // A record that a full derive gives again keeps its identity.
           records.forEach((r, i) => {
-            if (before[i] !== undefined && JSON.stringify(before[i]) === JSON.stringify(r))
-              expect(r).toBe(before[i]);
+            if (before[i] !== undefined && sameRecord(before[i], r)) expect(r).toBe(before[i]);
           });
           // The long-press highlight shows on one cell and goes again.
           const h = a.highlight < 0 ? -1 : a.highlight;
@@ -71,7 +70,8 @@ describe("display store", () => {
       }),
       { numRuns: 200 },
     );
-  });
+    // Two hundred boards of up to sixteen taps: seconds on a busy machine.
+  }, 30_000);
 
   it("tells only the readers of the cells whose records changed", () => {
     const g = createTestGrid(W, H).brush("icon", "icon_star");
