@@ -21,7 +21,13 @@ import { CellTouchable } from "./CellTouchable";
 import { cellElementId } from "./keys/cellElementId";
 import { spokenCell } from "./keys/spoken";
 import { gridDotBackground } from "./gridDot";
-import { bareCellBoxStyle, cellBoxStyle, inFlowBoxStyle, layerBoxStyle } from "./cellBox";
+import {
+  bareCellBoxStyle,
+  cellBoxStyle,
+  cellLayersInFlow,
+  inFlowBoxStyle,
+  layerBoxStyle,
+} from "./cellBox";
 import {
   CARD_BORDER_RADIUS,
   cardBorderWidth,
@@ -249,7 +255,8 @@ function CellInner(props: CellProps) {
   // and the browser's layer work on every frame.
   const inFlow =
     bare ||
-    (!shaped &&
+    (cellLayersInFlow &&
+      !shaped &&
       !selected &&
       !props.cornerSelected &&
       !hasSurface &&

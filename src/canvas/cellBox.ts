@@ -5,4 +5,6 @@ export const cellBoxStyle: ViewStyle | null = null;
 export const bareCellBoxStyle: ViewStyle | null = null;
 export const inFlowBoxStyle: ViewStyle | null = null;
 export const layerBoxStyle: ViewStyle | null = null;
+/** Whether a cell may lay out its pictogram and dot in its flow instead of positioning them. */
+export const cellLayersInFlow = false;
 export const rowBoxStyle = (_y: number, _h: number): ViewStyle | null => null;

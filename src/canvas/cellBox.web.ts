@@ -20,6 +20,11 @@ export const bareCellBoxStyle = {
  * give every view.
  */
 export const layerBoxStyle = { zIndex: "auto" } as unknown as ViewStyle;
+/**
+ * A cell holding only a pictogram (and its dot) lays both out in its flow, so that
+ * it needs no positioning and makes no stacking layer, like a bare cell.
+ */
+export const cellLayersInFlow = true;
 /** A layer that lies in its cell's flow, not positioned. */
 export const inFlowBoxStyle = { position: "static", zIndex: "auto" } as unknown as ViewStyle;
 /** The stacking of row y of h rows. */

@@ -56,7 +56,8 @@ describe("display store", () => {
           expect(records).toEqual(full);
           // A record that a full derive gives again keeps its identity.
           records.forEach((r, i) => {
-            if (before[i] !== undefined && sameRecord(before[i], r)) expect(r).toBe(before[i]);
+            const was = before[i];
+            if (was !== undefined && r !== undefined && sameRecord(was, r)) expect(r).toBe(was);
           });
           // The long-press highlight shows on one cell and goes again.
           const h = a.highlight < 0 ? -1 : a.highlight;
