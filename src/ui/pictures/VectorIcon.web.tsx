@@ -35,7 +35,9 @@ function VectorDrawingView({ picture, color, size, testID, at }: VectorDrawingPr
       aria-hidden="true"
       focusable="false"
       style={
-        at ? (placement(at) as CSSProperties) : { display: "block", overflow: "hidden", flexShrink: 0 }
+        at
+          ? (placement(at) as CSSProperties)
+          : { display: "block", overflow: "hidden", flexShrink: 0 }
       }
     >
       {picture.map((e, k) => (
