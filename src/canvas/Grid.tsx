@@ -1,7 +1,7 @@
 // The canvas: the active board as 34 rows of 24 cells. Taps and long presses run
 // the board edits inside one update step; each new list passes the snapshot rule.
 // The grid does not read the cell list itself: the display records live in a
-// store outside React that follows the cell list, and each row reads its own.
+// store outside React that follows the cell list, and each cell reads its own.
 import {
   memo,
   useEffect,
