@@ -2,7 +2,7 @@
 // is first, among the first 5 and among the first 20, with the app's own evaluation.
 
 import { mlpScores, type MLP } from "../../src/search/network";
-import { generateSet, type DrawingSet } from "./dataset";
+import { cachedSet, generateSet, type DrawingSet } from "./dataset";
 import { topRanks } from "./exportModel";
 import { INPUT_SIZE } from "./samples";
 
@@ -21,12 +21,17 @@ export async function heldOutSets(
   perLabel: number,
   jpegPerLabel: number,
   workers: number,
+  cacheDir?: string,
 ): Promise<HeldOutSets> {
   const n = labels.length;
+  const set = (name: string, setSeed: number, count: number, jpegShare: number, finger: number) =>
+    cachedSet(cacheDir, name, [setSeed, count, jpegShare, finger], n, () =>
+      generateSet(labels, setSeed, count, jpegShare, workers, finger),
+    );
   return {
-    pictures: await generateSet(labels, seed + 1_000_003, perLabel * n, 0, workers),
-    picturesJpeg: await generateSet(labels, seed + 2_000_003, jpegPerLabel * n, 1, workers),
-    finger: await generateSet(labels, seed + 3_000_017, perLabel * n, 1, workers, 1),
+    pictures: await set("pictures", seed + 1_000_003, perLabel * n, 0, 0),
+    picturesJpeg: await set("pictures-jpeg", seed + 2_000_003, jpegPerLabel * n, 1, 0),
+    finger: await set("finger", seed + 3_000_017, perLabel * n, 1, 1),
   };
 }
 

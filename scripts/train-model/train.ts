@@ -1,6 +1,6 @@
 // Trains the drawing classifier on generated drawings and writes the shipped model file.
 //   npm run train-model -- [--seed 1] [--per-label 2500] [--epochs 20] [--finger-share 0.7]
-//                          [--workers 8] [--out path]
+//                          [--workers 8] [--out path] [--cache dir]
 // Deterministic from the seed: the same arguments give the same file, whatever the worker count.
 
 import { writeFileSync } from "node:fs";
@@ -15,7 +15,7 @@ import {
   mlpScores,
   modelContentOf,
 } from "../../src/search/network";
-import { generateSet, type DrawingSet } from "./dataset";
+import { cachedSet, generateSet, type DrawingSet } from "./dataset";
 import { formatShares, heldOutSets, topShares } from "./heldOut";
 import { brushLabels } from "./labels";
 import { loadPictures } from "./pictures";
@@ -46,6 +46,8 @@ const scale = option("scale", 12);
 const weightDecay = option("decay", 0.0001);
 const workers = option("workers", Math.max(1, Math.min(8, availableParallelism() - 1)));
 const hidden = [option("hidden1", 34), option("hidden2", 34)];
+// A folder that keeps the generated drawings between runs (none by default).
+const cacheDir = textOption("cache", "") || undefined;
 const out = textOption(
   "out",
   fileURLToPath(new URL(`../../assets/${MODEL_FILE_NAME}`, import.meta.url)),
@@ -66,8 +68,14 @@ console.log(
   `${labels.length} labels, ${perLabel} drawings each, ${epochs} epochs, ${workers} workers, seed ${seed}`,
 );
 
-const train = await generateSet(labels, seed, perLabel * labels.length, 0, workers, fingerShare);
-const held = await heldOutSets(labels, seed, testPerLabel, jpegTestPerLabel, workers);
+const train = await cachedSet(
+  cacheDir,
+  "train",
+  [seed, perLabel, fingerShare],
+  labels.length,
+  () => generateSet(labels, seed, perLabel * labels.length, 0, workers, fingerShare),
+);
+const held = await heldOutSets(labels, seed, testPerLabel, jpegTestPerLabel, workers, cacheDir);
 const test = held.pictures;
 console.log(
   `generated ${train.count} training drawings (${(100 * fingerShare).toFixed(0)}% by finger) and ${test.count} + ${held.picturesJpeg.count} + ${held.finger.count} held-out drawings (${elapsed()})`,
