@@ -79,7 +79,17 @@ export async function generateSet(
   return { inputs, labels, count };
 }
 
-/** The folders whose code makes the drawings: a change in any file there makes a new cache key. */
+/**
+ * The folders whose code makes the drawings: a change in any file there, other than tests and the
+ * training's own files, makes a new cache key.
+ */
+const NOT_GENERATOR = new Set([
+  "train.ts",
+  "trainer.ts",
+  "evaluate.ts",
+  "preview.ts",
+  "exportModel.ts",
+]);
 const GENERATOR_FOLDERS = [
   "scripts/train-model",
   "src/search/network",
@@ -95,11 +105,26 @@ function sourceDigest(): string {
     for (const name of readdirSync(join(root, dir)).sort()) {
       const rel = `${dir}/${name}`;
       if (statSync(join(root, rel)).isDirectory()) walk(rel);
-      else if (!name.includes(".test.")) hash.update(rel).update(readFileSync(join(root, rel)));
+      else if (!name.includes(".test.") && !NOT_GENERATOR.has(name))
+        hash.update(rel).update(readFileSync(join(root, rel)));
     }
   };
   GENERATOR_FOLDERS.forEach(walk);
   return hash.digest("hex").slice(0, 16);
+}
+
+/** Where cachedSet keeps a set. */
+export function cachePath(
+  dir: string,
+  name: string,
+  args: readonly (number | string)[],
+  labelCount: number,
+): string {
+  const key = createHash("sha256")
+    .update(JSON.stringify([name, args, labelCount, sourceDigest()]))
+    .digest("hex")
+    .slice(0, 20);
+  return join(dir, `${name}-${key}.bin`);
 }
 
 /**
@@ -114,11 +139,7 @@ export async function cachedSet(
   make: () => Promise<DrawingSet>,
 ): Promise<DrawingSet> {
   if (dir === undefined) return make();
-  const key = createHash("sha256")
-    .update(JSON.stringify([name, args, labelCount, sourceDigest()]))
-    .digest("hex")
-    .slice(0, 20);
-  const path = join(dir, `${name}-${key}.bin`);
+  const path = cachePath(dir, name, args, labelCount);
   if (existsSync(path)) {
     const inputs = new Uint8Array(readFileSync(path));
     const count = inputs.length / (INPUT_SIZE * INPUT_SIZE);

@@ -63,26 +63,40 @@ describe("fast training passes", () => {
     });
   });
 
-  it("give the cross-entropy gradient that finite differences measure", () => {
-    const net = new FastMLP(sizes, createRandom(3));
-    const pass = new BatchPass(net, n);
-    rows.forEach((r, k) => pass.acts[0]!.set(r, k * 6));
-    const targets = [2, 0, 1, 1, 2];
-    const lossAt = () => {
-      pass.forward(n);
-      return pass.crossEntropy(n, targets, 8);
-    };
-    lossAt();
-    pass.backward(n);
-    const analytic = pass.gradW[0]![7]!;
-    const w = net.weights[0]!;
-    const h = 1e-6;
-    w[7] = w[7]! + h;
-    const up = lossAt();
-    w[7] = w[7]! - 2 * h;
-    const down = lossAt();
-    expect(analytic).toBeCloseTo((up - down) / (2 * h), 6);
-  });
+  it.each([0, 0.2])(
+    "give the cross-entropy, smoothed by %s, and the gradient that finite differences measure",
+    (smoothing) => {
+      const net = new FastMLP(sizes, createRandom(3));
+      const pass = new BatchPass(net, n);
+      rows.forEach((r, k) => pass.acts[0]!.set(r, k * 6));
+      const targets = [2, 0, 1, 1, 2];
+      const scale = 8;
+      const lossAt = () => {
+        pass.forward(n);
+        return pass.crossEntropy(n, targets, scale, smoothing);
+      };
+      const loss = lossAt();
+      // The loss from the softmax of the outputs: -log p of the target, of every label for the
+      // smoothing share.
+      let expected = 0;
+      targets.forEach((t, r) => {
+        const z = Array.from(pass.acts[3]!.subarray(r * 3, r * 3 + 3), (v) => scale * v);
+        const logP = z.map((v) => v - Math.log(z.reduce((a, u) => a + Math.exp(u), 0)));
+        expected -= (1 - smoothing) * logP[t]! + (smoothing / 3) * logP.reduce((a, v) => a + v);
+      });
+      expect(loss).toBeCloseTo(expected / n, 12);
+
+      pass.backward(n);
+      const analytic = pass.gradW[0]![7]!;
+      const w = net.weights[0]!;
+      const h = 1e-6;
+      w[7] = w[7]! + h;
+      const up = lossAt();
+      w[7] = w[7]! - 2 * h;
+      const down = lossAt();
+      expect(analytic).toBeCloseTo((up - down) / (2 * h), 6);
+    },
+  );
 });
 
 describe("exportParameters", () => {

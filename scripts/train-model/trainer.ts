@@ -92,29 +92,38 @@ export class BatchPass {
 
   /**
    * Softmax cross-entropy on scale × output for rows 0..n-1 with the given targets: writes
-   * dLoss/dOutput (averaged over rows) into deltas[last] and returns the mean loss.
+   * dLoss/dOutput (averaged over rows) into deltas[last] and returns the mean loss. With smoothing
+   * s the target puts 1 - s on the right label and s spread evenly over all labels.
    */
-  crossEntropy(n: number, targets: ArrayLike<number>, scale: number): number {
+  crossEntropy(n: number, targets: ArrayLike<number>, scale: number, smoothing = 0): number {
     const last = this.net.layerCount;
     const nout = this.net.sizes[last]!;
     const y = this.acts[last]!;
     const d = this.deltas[last]!;
+    const spread = smoothing / nout;
     let loss = 0;
     for (let r = 0; r < n; r++) {
       const o = r * nout;
       let max = -Infinity;
       for (let j = 0; j < nout; j++) max = Math.max(max, scale * y[o + j]!);
       let sum = 0;
+      let mean = 0;
       for (let j = 0; j < nout; j++) {
-        const e = Math.exp(scale * y[o + j]! - max);
+        const z = scale * y[o + j]! - max;
+        const e = Math.exp(z);
         d[o + j] = e;
         sum += e;
+        mean += z;
       }
       const target = targets[r]!;
-      loss += -(scale * y[o + target]! - max - Math.log(sum));
+      const logSum = Math.log(sum);
+      // -log p of the right label, and of every label for the spread share.
+      loss +=
+        -(1 - smoothing) * (scale * y[o + target]! - max - logSum) - spread * (mean - nout * logSum);
       for (let j = 0; j < nout; j++) {
         const p = d[o + j]! / sum;
-        d[o + j] = (scale * (p - (j === target ? 1 : 0))) / n;
+        const q = spread + (j === target ? 1 - smoothing : 0);
+        d[o + j] = (scale * (p - q)) / n;
       }
     }
     return loss / n;
