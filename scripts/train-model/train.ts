@@ -44,6 +44,8 @@ const batchSize = option("batch", 64);
 const learningRate = option("lr", 0.008);
 const scale = option("scale", 12);
 const weightDecay = option("decay", 0.0001);
+// Label smoothing: the share of each target spread evenly over all labels.
+const smoothing = option("smooth", 0);
 const workers = option("workers", Math.max(1, Math.min(8, availableParallelism() - 1)));
 const hidden = [option("hidden1", 34), option("hidden2", 34)];
 // A folder that keeps the generated drawings between runs (none by default).
@@ -68,12 +70,8 @@ console.log(
   `${labels.length} labels, ${perLabel} drawings each, ${epochs} epochs, ${workers} workers, seed ${seed}`,
 );
 
-const train = await cachedSet(
-  cacheDir,
-  "train",
-  [seed, perLabel, fingerShare],
-  labels.length,
-  () => generateSet(labels, seed, perLabel * labels.length, 0, workers, fingerShare),
+const train = await cachedSet(cacheDir, "train", [seed, perLabel, fingerShare], labels.length, () =>
+  generateSet(labels, seed, perLabel * labels.length, 0, workers, fingerShare),
 );
 const held = await heldOutSets(labels, seed, testPerLabel, jpegTestPerLabel, workers, cacheDir);
 const test = held.pictures;
@@ -133,7 +131,7 @@ for (let epoch = 0; epoch < epochs; epoch++) {
       targets[r] = train.labels[sample]!;
     }
     pass.forward(n);
-    lossSum += pass.crossEntropy(n, targets, scale);
+    lossSum += pass.crossEntropy(n, targets, scale, smoothing);
     pass.backward(n);
     // Cosine decay of the learning rate over the whole run, after a short warm-up.
     const warm = Math.min(1, (step + 1) / 500);

@@ -119,7 +119,8 @@ export class BatchPass {
       const logSum = Math.log(sum);
       // -log p of the right label, and of every label for the spread share.
       loss +=
-        -(1 - smoothing) * (scale * y[o + target]! - max - logSum) - spread * (mean - nout * logSum);
+        -(1 - smoothing) * (scale * y[o + target]! - max - logSum) -
+        spread * (mean - nout * logSum);
       for (let j = 0; j < nout; j++) {
         const p = d[o + j]! / sum;
         const q = spread + (j === target ? 1 - smoothing : 0);
@@ -247,7 +248,8 @@ function backwardLayer(
       const x2 = x1 + nin;
       const x3 = x2 + nin;
       for (let i = 0; i < nin; i++)
-        gw[wo + i] = gw[wo + i]! + d0 * x[x0 + i]! + d1 * x[x1 + i]! + d2 * x[x2 + i]! + d3 * x[x3 + i]!;
+        gw[wo + i] =
+          gw[wo + i]! + d0 * x[x0 + i]! + d1 * x[x1 + i]! + d2 * x[x2 + i]! + d3 * x[x3 + i]!;
     }
     for (; r < n; r++) {
       const d = dz[r * nout + j]!;
@@ -271,7 +273,8 @@ function backwardLayer(
       const w2 = w1 + nin;
       const w3 = w2 + nin;
       for (let i = 0; i < nin; i++)
-        dx[xo + i] = dx[xo + i]! + d0 * w[w0 + i]! + d1 * w[w1 + i]! + d2 * w[w2 + i]! + d3 * w[w3 + i]!;
+        dx[xo + i] =
+          dx[xo + i]! + d0 * w[w0 + i]! + d1 * w[w1 + i]! + d2 * w[w2 + i]! + d3 * w[w3 + i]!;
     }
     for (; j < nout; j++) {
       const d = dz[zo + j]!;
