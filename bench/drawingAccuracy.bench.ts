@@ -188,8 +188,13 @@ async function drawByTouch(page: Page, drawing: DrawingPicture, taken: number): 
     x: box.x + (x * box.width) / DRAW_AREA_SIZE,
     y: box.y + (y * box.height) / DRAW_AREA_SIZE,
   });
+  // A stroke that starts off the drawing area would touch another control: a finger starts it
+  // where it first enters the area, and what runs off the area afterwards is clipped by the app.
+  const inside = ([x, y]: readonly [number, number]) =>
+    x >= 0 && y >= 0 && x <= DRAW_AREA_SIZE && y <= DRAW_AREA_SIZE;
   for (const stroke of drawing.strokes) {
-    const [first, ...rest] = stroke.points;
+    const from = stroke.points.findIndex(inside);
+    const [first, ...rest] = from < 0 ? [] : stroke.points.slice(from);
     if (!first) continue;
     await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at(first)] });
     for (const point of rest)
