@@ -79,19 +79,22 @@ export async function generateSet(
   return { inputs, labels, count };
 }
 
-/**
- * The folders whose code makes the drawings: a change in any file there, other than tests and the
- * training's own files, makes a new cache key.
- */
-const NOT_GENERATOR = new Set([
-  "train.ts",
-  "trainer.ts",
-  "evaluate.ts",
-  "preview.ts",
-  "exportModel.ts",
-]);
-const GENERATOR_FOLDERS = [
-  "scripts/train-model",
+/** The files and folders whose code makes the drawings: a change in any of them makes a new key. */
+const GENERATOR_SOURCES = [
+  ...[
+    "dataset.ts",
+    "worker.ts",
+    "samples.ts",
+    "handDrawing.ts",
+    "simpleShapes.ts",
+    "surfaces.ts",
+    "template.ts",
+    "pathPoints.ts",
+    "raster.ts",
+    "jpeg.ts",
+    "pictures.ts",
+    "labels.ts",
+  ].map((f) => `scripts/train-model/${f}`),
   "src/search/network",
   "src/search/drawing",
   "src/ui/pictures",
@@ -101,15 +104,13 @@ const GENERATOR_FOLDERS = [
 function sourceDigest(): string {
   const root = fileURLToPath(new URL("../../", import.meta.url));
   const hash = createHash("sha256");
-  const walk = (dir: string) => {
-    for (const name of readdirSync(join(root, dir)).sort()) {
-      const rel = `${dir}/${name}`;
-      if (statSync(join(root, rel)).isDirectory()) walk(rel);
-      else if (!name.includes(".test.") && !NOT_GENERATOR.has(name))
-        hash.update(rel).update(readFileSync(join(root, rel)));
-    }
+  const visit = (rel: string) => {
+    if (statSync(join(root, rel)).isDirectory()) {
+      for (const name of readdirSync(join(root, rel)).sort())
+        if (!name.includes(".test.")) visit(`${rel}/${name}`);
+    } else hash.update(rel).update(readFileSync(join(root, rel)));
   };
-  GENERATOR_FOLDERS.forEach(walk);
+  GENERATOR_SOURCES.forEach(visit);
   return hash.digest("hex").slice(0, 16);
 }
 

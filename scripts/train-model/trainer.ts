@@ -93,9 +93,16 @@ export class BatchPass {
   /**
    * Softmax cross-entropy on scale × output for rows 0..n-1 with the given targets: writes
    * dLoss/dOutput (averaged over rows) into deltas[last] and returns the mean loss. With smoothing
-   * s the target puts 1 - s on the right label and s spread evenly over all labels.
+   * s the target puts 1 - s on the right label and s spread evenly over all labels. A divisor other
+   * than n averages over a whole batch of which these rows are a part.
    */
-  crossEntropy(n: number, targets: ArrayLike<number>, scale: number, smoothing = 0): number {
+  crossEntropy(
+    n: number,
+    targets: ArrayLike<number>,
+    scale: number,
+    smoothing = 0,
+    divisor = n,
+  ): number {
     const last = this.net.layerCount;
     const nout = this.net.sizes[last]!;
     const y = this.acts[last]!;
@@ -124,10 +131,10 @@ export class BatchPass {
       for (let j = 0; j < nout; j++) {
         const p = d[o + j]! / sum;
         const q = spread + (j === target ? 1 - smoothing : 0);
-        d[o + j] = (scale * (p - q)) / n;
+        d[o + j] = (scale * (p - q)) / divisor;
       }
     }
-    return loss / n;
+    return loss / divisor;
   }
 }
 
