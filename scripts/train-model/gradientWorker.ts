@@ -21,7 +21,12 @@ for (;;) {
   if (step === seen) continue;
   seen = step;
   const n = Atomics.load(control, 2);
-  for (let c = index; c < chunks; c += count) worker.run(c, n);
+  try {
+    for (let c = index; c < chunks; c += count) worker.run(c, n);
+  } catch (error) {
+    console.error("gradient worker:", error);
+    Atomics.store(control, 3, 1);
+  }
   Atomics.add(control, 1, 1);
   Atomics.notify(control, 1);
 }

@@ -21,7 +21,7 @@ export interface SharedGradientMemory {
   /** Per chunk, the gradients in the order of params. */
   readonly grads: SharedArrayBuffer;
   readonly losses: SharedArrayBuffer;
-  /** [step number (-1: stop), chunks done, rows in the batch] */
+  /** [step number (-1: stop), workers done, rows in the batch, 1 when a worker failed] */
   readonly control: SharedArrayBuffer;
 }
 
@@ -109,9 +109,6 @@ export class ChunkWorker {
   }
 }
 
-/** The longest wait for the workers of one step before the run is given up. */
-const STEP_TIMEOUT_MS = 120_000;
-
 export class ParallelGradients {
   /** The rows of the next batch: batch × inputs values. */
   readonly inputs: Float64Array;
@@ -153,7 +150,7 @@ export class ParallelGradients {
       targets: new SharedArrayBuffer(batch * Int32Array.BYTES_PER_ELEMENT),
       grads: new SharedArrayBuffer(this.chunks * count * F64),
       losses: new SharedArrayBuffer(this.chunks * F64),
-      control: new SharedArrayBuffer(3 * Int32Array.BYTES_PER_ELEMENT),
+      control: new SharedArrayBuffer(4 * Int32Array.BYTES_PER_ELEMENT),
     };
     const views = paramViews(net.sizes, this.memory.params);
     views.weights.forEach((w, l) => {
@@ -207,13 +204,13 @@ export class ParallelGradients {
       Atomics.store(control, 1, 0);
       Atomics.add(control, 0, 1);
       Atomics.notify(control, 0);
-      const until = Date.now() + STEP_TIMEOUT_MS;
+      // No time limit: a run may be paused for any time and go on afterwards.
       for (;;) {
         const done = Atomics.load(control, 1);
         if (done === this.workers.length) break;
-        if (Date.now() > until) throw new Error("the gradient workers do not answer");
-        Atomics.wait(control, 1, done, 1000);
+        Atomics.wait(control, 1, done);
       }
+      if (Atomics.load(control, 3) !== 0) throw new Error("a gradient worker failed");
     }
     // The chunks in their order, whoever computed them.
     let loss = 0;
