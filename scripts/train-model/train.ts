@@ -1,6 +1,7 @@
 // Trains the drawing classifier on generated drawings and writes the shipped model file.
-//   npm run train-model -- [--seed 1] [--per-label 2500] [--epochs 20] [--finger-share 0.7]
-//                          [--workers 8] [--train-workers 4] [--out path] [--cache dir]
+//   npm run train-model -- [--seed 1] [--per-label 2500] [--epochs 60] [--finger-share 0.7]
+//                          [--batch 128] [--lr 0.003] [--smooth 0] [--workers 8] [--train-workers 4]
+//                          [--out path] [--cache dir]
 // Deterministic from the seed: the same arguments give the same file, whatever the worker counts.
 
 import { writeFileSync } from "node:fs";
@@ -38,11 +39,11 @@ const seed = option("seed", 1);
 const perLabel = option("per-label", 2500);
 const testPerLabel = option("test-per-label", 60);
 const jpegTestPerLabel = option("jpeg-test-per-label", 10);
-const epochs = option("epochs", 20);
+const epochs = option("epochs", 60);
 // Share of the training drawings made by a finger (turned, off-centre, shaky, often simplified).
 const fingerShare = option("finger-share", 0.7);
-const batchSize = option("batch", 64);
-const learningRate = option("lr", 0.008);
+const batchSize = option("batch", 128);
+const learningRate = option("lr", 0.003);
 const scale = option("scale", 12);
 const weightDecay = option("decay", 0.0001);
 // Label smoothing: the share of each target spread evenly over all labels.
