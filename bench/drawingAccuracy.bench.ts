@@ -6,6 +6,8 @@
 // A smaller share is drawn by touch on the real drawing area of the built app (its strokes only, at
 // the app's own width; shaded areas cannot be drawn by a finger), and the snapshot the app takes is
 // read back as it leaves the canvas.
+// BENCH_HAND=finger takes the script's held-out finger drawings instead (turned, off-centre, shaky,
+// often simplified) and BENCH_MODEL another model file than the shipped one.
 //   BENCH_PER_LABEL=60 (the script's held-out size) BENCH_TOUCH_PER_LABEL=1 (about 4 s per drawing)
 //   npx tsx bench/drawingAccuracy.bench.ts   (the touch part needs `npm run build` first)
 import { spawn } from "node:child_process";
@@ -28,17 +30,19 @@ import {
 } from "../src/search/network";
 import { findChromium } from "../scripts/chromium-path.mjs";
 import { topRanks } from "../scripts/train-model/exportModel";
-import { drawByHand } from "../scripts/train-model/handDrawing";
+import { FINGER_HAND, PICTURE_HAND, drawByHand } from "../scripts/train-model/handDrawing";
 import { jpegRoundTrip } from "../scripts/train-model/jpeg";
 import { brushLabels } from "../scripts/train-model/labels";
 import type { Point } from "../scripts/train-model/pathPoints";
 import { loadPictures } from "../scripts/train-model/pictures";
 import { Canvas } from "../scripts/train-model/raster";
 import { INPUT_SIZE, sampleSeed, templateSources } from "../scripts/train-model/samples";
+import { simpleShapeOf } from "../scripts/train-model/simpleShapes";
 
 const perLabel = Number(process.env.BENCH_PER_LABEL ?? 10);
-/** The run seed of the training script's held-out set (its seed 1 + 1,000,003). */
-const HELD_OUT_SEED = 1 + 1_000_003;
+const finger = process.env.BENCH_HAND === "finger";
+/** The run seeds of the training script's held-out sets (its seed 1 + 1,000,003 or + 3,000,017). */
+const HELD_OUT_SEED = 1 + (finger ? 3_000_017 : 1_000_003);
 const STROKE_RED = 0x33;
 const BATCH = 100;
 const touchPerLabel = Math.min(perLabel, Number(process.env.BENCH_TOUCH_PER_LABEL ?? 0));
@@ -64,8 +68,9 @@ class RecordingCanvas extends Canvas {
 }
 
 const root = fileURLToPath(new URL("..", import.meta.url));
-const model = loadModel(readFileSync(`${root}assets/${MODEL_FILE_NAME}`, "utf8"));
-if (!model) throw new Error("the shipped model does not load");
+const modelPath = process.env.BENCH_MODEL ?? `${root}assets/${MODEL_FILE_NAME}`;
+const model = loadModel(readFileSync(modelPath, "utf8"));
+if (!model) throw new Error(`${modelPath} does not load`);
 const labels = brushLabels();
 if (labels.join() !== model.labels.join())
   throw new Error("the model's labels are not the script's");
@@ -82,7 +87,11 @@ const targets: number[] = [];
 for (let k = 0; k < count; k++) {
   const label = k % labels.length;
   const random = createRandom(sampleSeed(HELD_OUT_SEED, k));
-  drawByHand(sources[label]!(random), random, canvas);
+  let template = sources[label]!(random);
+  // As the script's finger drawings: half of them the simple form of the picture, where it has one.
+  const simple = finger ? simpleShapeOf(labels[label]!) : undefined;
+  if (finger && simple !== undefined && random() < 0.5) template = simple;
+  drawByHand(template, random, canvas, finger ? FINGER_HAND : PICTURE_HAND);
   const rgba = canvas.toRgba(STROKE_RED);
   const size = DRAW_SNAPSHOT_SIZE;
   nodeInputs.push(drawingInputFromPixels(rgba, size, size, INPUT_SIZE, INPUT_SIZE));
@@ -98,7 +107,9 @@ for (let k = 0; k < count; k++) {
   });
   targets.push(label);
 }
-console.log(`${count} held-out drawings (${perLabel} per label) in ${Date.now() - started} ms`);
+console.log(
+  `${count} held-out ${finger ? "finger " : ""}drawings (${perLabel} per label) in ${Date.now() - started} ms`,
+);
 
 // The app's snapshot code in Chromium.
 const bundle = await build({
@@ -177,8 +188,13 @@ async function drawByTouch(page: Page, drawing: DrawingPicture, taken: number): 
     x: box.x + (x * box.width) / DRAW_AREA_SIZE,
     y: box.y + (y * box.height) / DRAW_AREA_SIZE,
   });
+  // A stroke that starts off the drawing area would touch another control: a finger starts it
+  // where it first enters the area, and what runs off the area afterwards is clipped by the app.
+  const inside = ([x, y]: readonly [number, number]) =>
+    x >= 0 && y >= 0 && x <= DRAW_AREA_SIZE && y <= DRAW_AREA_SIZE;
   for (const stroke of drawing.strokes) {
-    const [first, ...rest] = stroke.points;
+    const from = stroke.points.findIndex(inside);
+    const [first, ...rest] = from < 0 ? [] : stroke.points.slice(from);
     if (!first) continue;
     await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at(first)] });
     for (const point of rest)

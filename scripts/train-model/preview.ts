@@ -1,5 +1,7 @@
 // Writes a contact sheet of generated drawings (each at full size beside its 14 × 14 input), to look
-// at what the network is trained on: npx tsx scripts/train-model/preview.ts [out.png] [label ...]
+// at what the network is trained on:
+//   npx tsx scripts/train-model/preview.ts [out.png] [--finger] [label ...]
+// --finger shows drawings by a finger (as most training drawings and the held-out finger set).
 
 import { writeFileSync } from "node:fs";
 import { PNG } from "pngjs";
@@ -9,7 +11,8 @@ import { loadPictures } from "./pictures";
 import { INPUT_SIZE, SampleMaker, sampleSeed, templateSources } from "./samples";
 
 const out = process.argv[2] ?? "/tmp/train-preview.png";
-const wanted = process.argv.slice(3);
+const finger = process.argv.includes("--finger");
+const wanted = process.argv.slice(3).filter((a) => a !== "--finger");
 const labels = brushLabels();
 const chosen =
   wanted.length > 0
@@ -18,7 +21,7 @@ const chosen =
 const perLabel = 6;
 const { sources, missing } = templateSources(labels, await loadPictures());
 if (missing.length > 0) console.warn("no drawing for:", missing.join(" "));
-const maker = new SampleMaker(sources);
+const maker = new SampleMaker(sources, labels);
 const cell = 70; // each drawing is shown at half size
 const small = 14 * 3;
 const rows = chosen.length;
@@ -27,7 +30,7 @@ png.data.fill(200);
 const buf = new Uint8Array(INPUT_SIZE * INPUT_SIZE);
 chosen.forEach((label, row) => {
   for (let k = 0; k < perLabel; k++) {
-    maker.make(label, sampleSeed(7, label * 1000 + k), 0, buf, 0);
+    maker.make(label, sampleSeed(7, label * 1000 + k), 0, buf, 0, finger ? "finger" : "picture");
     const { canvas } = maker;
     const ox = k * (cell + small + 4);
     const oy = row * (cell + 2);

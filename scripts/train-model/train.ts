@@ -1,7 +1,8 @@
 // Trains the drawing classifier on generated drawings and writes the shipped model file.
-//   npm run train-model -- [--seed 1] [--per-label 2500] [--epochs 20] [--finger-share 0.7]
-//                          [--workers 8] [--out path]
-// Deterministic from the seed: the same arguments give the same file, whatever the worker count.
+//   npm run train-model -- [--seed 1] [--per-label 2500] [--epochs 60] [--finger-share 0.7]
+//                          [--batch 128] [--lr 0.003] [--smooth 0] [--workers 8] [--train-workers 4]
+//                          [--out path] [--cache dir]
+// Deterministic from the seed: the same arguments give the same file, whatever the worker counts.
 
 import { writeFileSync } from "node:fs";
 import { availableParallelism } from "node:os";
@@ -15,11 +16,12 @@ import {
   mlpScores,
   modelContentOf,
 } from "../../src/search/network";
-import { generateSet, type DrawingSet } from "./dataset";
+import { cachedSet, generateSet, type DrawingSet } from "./dataset";
 import { formatShares, heldOutSets, topShares } from "./heldOut";
 import { brushLabels } from "./labels";
 import { loadPictures } from "./pictures";
 import { INPUT_SIZE, templateSources } from "./samples";
+import { ParallelGradients } from "./parallel";
 import { Adam, BatchPass, FastMLP } from "./trainer";
 import { exportParameters } from "./exportModel";
 
@@ -37,15 +39,22 @@ const seed = option("seed", 1);
 const perLabel = option("per-label", 2500);
 const testPerLabel = option("test-per-label", 60);
 const jpegTestPerLabel = option("jpeg-test-per-label", 10);
-const epochs = option("epochs", 20);
+const epochs = option("epochs", 60);
 // Share of the training drawings made by a finger (turned, off-centre, shaky, often simplified).
 const fingerShare = option("finger-share", 0.7);
-const batchSize = option("batch", 64);
-const learningRate = option("lr", 0.008);
+const batchSize = option("batch", 128);
+const learningRate = option("lr", 0.003);
 const scale = option("scale", 12);
 const weightDecay = option("decay", 0.0001);
+// Label smoothing: the share of each target spread evenly over all labels.
+const smoothing = option("smooth", 0);
 const workers = option("workers", Math.max(1, Math.min(8, availableParallelism() - 1)));
+// Threads that compute the gradients of a batch, chunk by chunk (0: the main thread alone).
+const trainWorkers = option("train-workers", Math.max(0, Math.min(4, availableParallelism() - 1)));
+const chunkRows = option("chunk", 16);
 const hidden = [option("hidden1", 34), option("hidden2", 34)];
+// A folder that keeps the generated drawings between runs (none by default).
+const cacheDir = textOption("cache", "") || undefined;
 const out = textOption(
   "out",
   fileURLToPath(new URL(`../../assets/${MODEL_FILE_NAME}`, import.meta.url)),
@@ -63,11 +72,13 @@ if (missing.length > 0) {
   process.exit(1);
 }
 console.log(
-  `${labels.length} labels, ${perLabel} drawings each, ${epochs} epochs, ${workers} workers, seed ${seed}`,
+  `${labels.length} labels, ${perLabel} drawings each, ${epochs} epochs, ${workers} + ${trainWorkers} workers, seed ${seed}`,
 );
 
-const train = await generateSet(labels, seed, perLabel * labels.length, 0, workers, fingerShare);
-const held = await heldOutSets(labels, seed, testPerLabel, jpegTestPerLabel, workers);
+const train = await cachedSet(cacheDir, "train", [seed, perLabel, fingerShare], labels.length, () =>
+  generateSet(labels, seed, perLabel * labels.length, 0, workers, fingerShare),
+);
+const held = await heldOutSets(labels, seed, testPerLabel, jpegTestPerLabel, workers, cacheDir);
 const test = held.pictures;
 console.log(
   `generated ${train.count} training drawings (${(100 * fingerShare).toFixed(0)}% by finger) and ${test.count} + ${held.picturesJpeg.count} + ${held.finger.count} held-out drawings (${elapsed()})`,
@@ -77,11 +88,12 @@ console.log(
 // layer is turned back to the app's values when the parameters are written.
 const random = createRandom(seed);
 const net = new FastMLP([inputLength, ...hidden, labels.length], random);
+const parallel = new ParallelGradients(net, batchSize, chunkRows, trainWorkers, scale, smoothing);
+await parallel.ready();
 const pass = new BatchPass(net, batchSize);
 const adam = new Adam([...net.weights, ...net.biases]);
 const order = new Int32Array(train.count);
 for (let k = 0; k < order.length; k++) order[k] = k;
-const targets = new Int32Array(batchSize);
 const stepsPerEpoch = Math.ceil(train.count / batchSize);
 const totalSteps = stepsPerEpoch * epochs;
 let step = 0;
@@ -121,22 +133,22 @@ for (let epoch = 0; epoch < epochs; epoch++) {
     const n = Math.min(batchSize, train.count - start);
     for (let r = 0; r < n; r++) {
       const sample = order[start + r]!;
-      loadRow(train, sample, pass.acts[0]!, r);
-      targets[r] = train.labels[sample]!;
+      loadRow(train, sample, parallel.inputs, r);
+      parallel.targets[r] = train.labels[sample]!;
     }
-    pass.forward(n);
-    lossSum += pass.crossEntropy(n, targets, scale);
-    pass.backward(n);
+    lossSum += parallel.step(n);
     // Cosine decay of the learning rate over the whole run, after a short warm-up.
     const warm = Math.min(1, (step + 1) / 500);
     const lr = learningRate * warm * 0.5 * (1 + Math.cos((Math.PI * step) / totalSteps));
-    adam.step([...pass.gradW, ...pass.gradB], lr, weightDecay);
+    adam.step([...parallel.gradW, ...parallel.gradB], lr, weightDecay);
     step++;
   }
   console.log(
     `epoch ${epoch + 1}/${epochs}: loss ${(lossSum / stepsPerEpoch).toFixed(4)}, held-out top-1 ${(100 * fastAccuracy(test)).toFixed(1)}%, finger ${(100 * fastAccuracy(held.finger)).toFixed(1)}% (${elapsed()})`,
   );
 }
+
+await parallel.close();
 
 // Write the model file, then read it back the way the app does and measure with the app's scores.
 const parameters = exportParameters(net);

@@ -17,25 +17,33 @@ function asMLP(net: FastMLP): MLP {
 }
 
 describe("fast training passes", () => {
+  // Five rows and five neurons in the first layer: the passes work in fours and then one by one.
   const sizes = [6, 5, 4, 3];
   const rows = [
     [0.1, 0.9, 0.3, 0, 1, 0.5],
     [0.7, 0.2, 0.2, 0.6, 0, 0.1],
+    [1, 1, 0, 0, 0.5, 0.5],
+    [0, 0.3, 0.8, 0.1, 0.9, 0.4],
+    [0.5, 0, 1, 0.2, 0.3, 0],
   ];
+  const n = rows.length;
 
   it("give the outputs and weight gradients of the node graph", () => {
     const net = new FastMLP(sizes, createRandom(2));
     for (const b of net.biases) b.forEach((_, k) => (b[k] = (k - 1) * 0.1));
-    const pass = new BatchPass(net, 2);
+    const pass = new BatchPass(net, n);
     rows.forEach((r, k) => pass.acts[0]!.set(r, k * 6));
-    const y = pass.forward(2);
+    const y = pass.forward(n);
     // A loss linear in the outputs: its gradient is a fixed vector per row.
     const c = [
       [0.5, -1, 2],
       [1.5, 0.25, -0.75],
+      [-2, 0.5, 1],
+      [0, 1, -1],
+      [0.75, -0.5, 0.25],
     ];
-    pass.deltas[3]!.set([...c[0]!, ...c[1]!]);
-    pass.backward(2);
+    pass.deltas[3]!.set(c.flat());
+    pass.backward(n);
 
     const mlp = asMLP(net);
     let loss = mlp.forward(rows[0]!)[0]!.mul(0);
@@ -55,26 +63,40 @@ describe("fast training passes", () => {
     });
   });
 
-  it("give the cross-entropy gradient that finite differences measure", () => {
-    const net = new FastMLP(sizes, createRandom(3));
-    const pass = new BatchPass(net, 2);
-    rows.forEach((r, k) => pass.acts[0]!.set(r, k * 6));
-    const targets = [2, 0];
-    const lossAt = () => {
-      pass.forward(2);
-      return pass.crossEntropy(2, targets, 8);
-    };
-    lossAt();
-    pass.backward(2);
-    const analytic = pass.gradW[0]![7]!;
-    const w = net.weights[0]!;
-    const h = 1e-6;
-    w[7] = w[7]! + h;
-    const up = lossAt();
-    w[7] = w[7]! - 2 * h;
-    const down = lossAt();
-    expect(analytic).toBeCloseTo((up - down) / (2 * h), 6);
-  });
+  it.each([0, 0.2])(
+    "give the cross-entropy, smoothed by %s, and the gradient that finite differences measure",
+    (smoothing) => {
+      const net = new FastMLP(sizes, createRandom(3));
+      const pass = new BatchPass(net, n);
+      rows.forEach((r, k) => pass.acts[0]!.set(r, k * 6));
+      const targets = [2, 0, 1, 1, 2];
+      const scale = 8;
+      const lossAt = () => {
+        pass.forward(n);
+        return pass.crossEntropy(n, targets, scale, smoothing);
+      };
+      const loss = lossAt();
+      // The loss from the softmax of the outputs: -log p of the target, of every label for the
+      // smoothing share.
+      let expected = 0;
+      targets.forEach((t, r) => {
+        const z = Array.from(pass.acts[3]!.subarray(r * 3, r * 3 + 3), (v) => scale * v);
+        const logP = z.map((v) => v - Math.log(z.reduce((a, u) => a + Math.exp(u), 0)));
+        expected -= (1 - smoothing) * logP[t]! + (smoothing / 3) * logP.reduce((a, v) => a + v);
+      });
+      expect(loss).toBeCloseTo(expected / n, 12);
+
+      pass.backward(n);
+      const analytic = pass.gradW[0]![7]!;
+      const w = net.weights[0]!;
+      const h = 1e-6;
+      w[7] = w[7]! + h;
+      const up = lossAt();
+      w[7] = w[7]! - 2 * h;
+      const down = lossAt();
+      expect(analytic).toBeCloseTo((up - down) / (2 * h), 6);
+    },
+  );
 });
 
 describe("exportParameters", () => {

@@ -1,0 +1,44 @@
+import { describe, expect, it } from "vitest";
+import { createRandom } from "../../src/search/network";
+import { ParallelGradients } from "./parallel";
+import { BatchPass, FastMLP } from "./trainer";
+
+describe("ParallelGradients", () => {
+  const sizes = [6, 5, 4, 3];
+  const batch = 8;
+  const random = createRandom(4);
+  const rows = Array.from({ length: batch * 6 }, () => random());
+  const targets = [2, 0, 1, 1, 2, 0, 0, 1];
+
+  /** Loss and gradients of the first n rows, with the given number of workers. */
+  async function gradients(workers: number, n: number) {
+    const net = new FastMLP(sizes, createRandom(3));
+    const parallel = new ParallelGradients(net, batch, 2, workers, 8, 0.1);
+    try {
+      await parallel.ready();
+      parallel.inputs.set(rows);
+      parallel.targets.set(targets);
+      const loss = parallel.step(n);
+      return { net, loss, grads: [...parallel.gradW, ...parallel.gradB].map((g) => Array.from(g)) };
+    } finally {
+      await parallel.close();
+    }
+  }
+
+  it.each([8, 7])(
+    "sum the gradients of %s rows as one pass does, the same with any number of workers",
+    async (n) => {
+      const alone = await gradients(0, n);
+      for (const workers of [1, 3]) expect(await gradients(workers, n)).toEqual(alone);
+
+      const pass = new BatchPass(alone.net, batch);
+      pass.acts[0]!.set(rows);
+      pass.forward(n);
+      expect(alone.loss).toBeCloseTo(pass.crossEntropy(n, targets, 8, 0.1), 12);
+      pass.backward(n);
+      [...pass.gradW, ...pass.gradB].forEach((g, k) =>
+        g.forEach((v, i) => expect(alone.grads[k]![i]).toBeCloseTo(v, 12)),
+      );
+    },
+  );
+});
