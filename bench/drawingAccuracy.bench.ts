@@ -179,8 +179,15 @@ async function openDrawingSearch(page: Page): Promise<void> {
   await page.getByTestId("draw-canvas").waitFor();
 }
 
-/** Draws the strokes by touch on the drawing area, searches, and returns the snapshot taken. */
-async function drawByTouch(page: Page, drawing: DrawingPicture, taken: number): Promise<string> {
+/**
+ * Draws the strokes by touch on the drawing area, searches, and returns the snapshot taken; null
+ * when no stroke reaches the area (a search with nothing drawn takes no snapshot).
+ */
+async function drawByTouch(
+  page: Page,
+  drawing: DrawingPicture,
+  taken: number,
+): Promise<string | null> {
   const box = await page.getByTestId("draw-canvas").boundingBox();
   if (!box) throw new Error("no drawing area");
   const cdp = await page.context().newCDPSession(page);
@@ -192,16 +199,19 @@ async function drawByTouch(page: Page, drawing: DrawingPicture, taken: number): 
   // where it first enters the area, and what runs off the area afterwards is clipped by the app.
   const inside = ([x, y]: readonly [number, number]) =>
     x >= 0 && y >= 0 && x <= DRAW_AREA_SIZE && y <= DRAW_AREA_SIZE;
+  let drawn = 0;
   for (const stroke of drawing.strokes) {
     const from = stroke.points.findIndex(inside);
     const [first, ...rest] = from < 0 ? [] : stroke.points.slice(from);
     if (!first) continue;
+    drawn++;
     await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at(first)] });
     for (const point of rest)
       await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [at(point)] });
     await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   }
   await cdp.detach();
+  if (drawn === 0) return null;
   await page.getByTestId("draw-search").tap();
   const handle = await page.waitForFunction(
     (n) => (window as unknown as { snapshots: string[] }).snapshots[n],
@@ -212,6 +222,9 @@ async function drawByTouch(page: Page, drawing: DrawingPicture, taken: number): 
 
 const touchCount = touchPerLabel * labels.length;
 const touchInputs: number[][] = [];
+// The drawings each touch input was made from, and how many drew nothing on the area.
+const touchIndices: number[] = [];
+let skippedByTouch = 0;
 if (touchCount > 0 && !existsSync(`${root}dist/index.html`)) {
   console.log("dist/ is missing: run `npm run build` first for the part drawn by touch");
 } else if (touchCount > 0) {
@@ -232,11 +245,19 @@ if (touchCount > 0 && !existsSync(`${root}dist/index.html`)) {
     await openDrawingSearch(page);
     const t0 = Date.now();
     for (let k = 0; k < touchCount; k++) {
-      const base64 = await drawByTouch(page, drawings[k]!, k);
+      const base64 = await drawByTouch(page, drawings[k]!, touchInputs.length);
+      if (base64 === null) {
+        skippedByTouch++;
+        continue;
+      }
       touchInputs.push(drawingInputOfSnapshot(base64, INPUT_SIZE, INPUT_SIZE));
+      touchIndices.push(k);
     }
     console.log(
-      `${touchCount} drawings by touch: ${((Date.now() - t0) / touchCount).toFixed(0)} ms per drawing`,
+      `${touchInputs.length} drawings by touch: ${((Date.now() - t0) / touchCount).toFixed(0)} ms per drawing` +
+        (skippedByTouch > 0
+          ? ` (${skippedByTouch} left out: no stroke reaches the drawing area)`
+          : ""),
     );
   } finally {
     await touchBrowser.close();
@@ -244,13 +265,16 @@ if (touchCount > 0 && !existsSync(`${root}dist/index.html`)) {
   }
 }
 
-function accuracy(inputs: readonly number[][]): [number, number, number] {
+function accuracy(
+  inputs: readonly number[][],
+  labelsOf: readonly number[] = targets,
+): [number, number, number] {
   let top1 = 0;
   let top5 = 0;
   let top20 = 0;
   const n = inputs.length;
   inputs.forEach((input, k) => {
-    const rank = topRanks(mlpScores(model!.mlp, input), targets[k]!);
+    const rank = topRanks(mlpScores(model!.mlp, input), labelsOf[k]!);
     if (rank < 1) top1++;
     if (rank < 5) top5++;
     if (rank < 20) top20++;
@@ -278,8 +302,15 @@ line("Node, the script's reduction", accuracy(nodeInputs));
 line("Node, through the script's 140 x 140 JPEG", accuracy(nodeJpegInputs));
 line("Chromium, the app's snapshot (14 x 14 JPEG)", accuracy(browserInputs));
 if (touchInputs.length > 0) {
-  line(`Node, the first ${touchInputs.length} of them`, accuracy(nodeInputs.slice(0, touchCount)));
-  line("Chromium, drawn by touch on the app", accuracy(touchInputs));
+  const touchTargets = touchIndices.map((k) => targets[k]!);
+  line(
+    `Node, the same ${touchInputs.length} of them`,
+    accuracy(
+      touchIndices.map((k) => nodeInputs[k]!),
+      touchTargets,
+    ),
+  );
+  line("Chromium, drawn by touch on the app", accuracy(touchInputs, touchTargets));
 }
 console.log(
   `mean |input difference| Chromium vs Node: ${meanDifference(browserInputs, nodeInputs).toFixed(4)}`,
