@@ -191,9 +191,13 @@ async function drawByTouch(
   const box = await page.getByTestId("draw-canvas").boundingBox();
   if (!box) throw new Error("no drawing area");
   const cdp = await page.context().newCDPSession(page);
+  // A finger that runs off the area stays on the screen: the area lies at its right edge, and
+  // after touches placed beyond the screen the search button's tap went unanswered.
+  const screen = page.viewportSize() ?? { width: 412, height: 915 };
+  const clamp = (v: number, most: number) => Math.min(most - 1, Math.max(0, v));
   const at = ([x, y]: readonly [number, number]) => ({
-    x: box.x + (x * box.width) / DRAW_AREA_SIZE,
-    y: box.y + (y * box.height) / DRAW_AREA_SIZE,
+    x: clamp(box.x + (x * box.width) / DRAW_AREA_SIZE, screen.width),
+    y: clamp(box.y + (y * box.height) / DRAW_AREA_SIZE, screen.height),
   });
   // A stroke that starts off the drawing area would touch another control: a finger starts it
   // where it first enters the area, and what runs off the area afterwards is clipped by the app.
