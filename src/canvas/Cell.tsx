@@ -282,7 +282,7 @@ function CellInner(props: CellProps) {
       style={[
         styles.dot,
         layerBoxStyle,
-        dotUncovered || inFlow ? inFlowBoxStyle : null,
+        dotUncovered ? inFlowBoxStyle : null,
         { width: dot, height: dot },
       ]}
     />
