@@ -217,11 +217,26 @@ async function drawByTouch(
   await cdp.detach();
   if (drawn === 0) return null;
   await page.getByTestId("draw-search").tap();
-  const handle = await page.waitForFunction(
-    (n) => (window as unknown as { snapshots: string[] }).snapshots[n],
-    taken,
-  );
-  return (await handle.jsonValue()) as string;
+  try {
+    const handle = await page.waitForFunction(
+      (n) => (window as unknown as { snapshots: string[] }).snapshots[n],
+      taken,
+      { timeout: 20_000 },
+    );
+    return (await handle.jsonValue()) as string;
+  } catch (error) {
+    // A search that never answers: say what the screen held, for the report.
+    const state = await page.evaluate(() => ({
+      snapshots: (window as unknown as { snapshots: string[] }).snapshots.length,
+      strokes: document.querySelectorAll('[data-testid="draw-canvas"] svg > *').length,
+      search: document.querySelector('[data-testid="draw-search"]')?.outerHTML.slice(0, 300),
+      active: document.activeElement?.outerHTML.slice(0, 200),
+    }));
+    await page.screenshot({ path: `${root}dist/stuck-search.png` });
+    console.log(`no snapshot after the search tap: ${JSON.stringify(state)}`);
+    console.log(`strokes: ${JSON.stringify(drawing.strokes.map((s) => s.points.length))}`);
+    throw error;
+  }
 }
 
 const touchCount = touchPerLabel * labels.length;
@@ -249,7 +264,10 @@ if (touchCount > 0 && !existsSync(`${root}dist/index.html`)) {
     await openDrawingSearch(page);
     const t0 = Date.now();
     for (let k = 0; k < touchCount; k++) {
-      const base64 = await drawByTouch(page, drawings[k]!, touchInputs.length);
+      const base64 = await drawByTouch(page, drawings[k]!, touchInputs.length).catch((error) => {
+        console.log(`drawing ${k} (${labels[targets[k]!]}) found no answer`);
+        throw error;
+      });
       if (base64 === null) {
         skippedByTouch++;
         continue;
