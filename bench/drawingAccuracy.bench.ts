@@ -12,6 +12,8 @@
 //   npx tsx bench/drawingAccuracy.bench.ts   (the touch part needs `npm run build` first)
 import { spawn } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium, type Page } from "@playwright/test";
 import { build } from "vite";
@@ -232,8 +234,9 @@ async function drawByTouch(
       search: document.querySelector('[data-testid="draw-search"]')?.outerHTML.slice(0, 300),
       active: document.activeElement?.outerHTML.slice(0, 200),
     }));
-    await page.screenshot({ path: `${root}dist/stuck-search.png` });
-    console.log(`no snapshot after the search tap: ${JSON.stringify(state)}`);
+    const shot = join(tmpdir(), "plandu-stuck-search.png");
+    await page.screenshot({ path: shot });
+    console.log(`no snapshot after the search tap (screen in ${shot}): ${JSON.stringify(state)}`);
     console.log(`strokes: ${JSON.stringify(drawing.strokes.map((s) => s.points.length))}`);
     throw error;
   }
