@@ -222,6 +222,28 @@ test.describe("search by drawing", () => {
     await expect.poll(() => resultNames(page)).toEqual(history);
   });
 
+  test("a search tapped at once after a quick stroke is answered, as is the clear after it", async ({
+    page,
+  }) => {
+    // A finger that flicks off the end of a stroke and taps a button straight away: the browser
+    // must not take that tap for the end of a scroll.
+    await openApp(page);
+    await tap(page, "tool-18");
+    const search = await page.getByTestId("draw-search").boundingBox();
+    const clear = await page.getByTestId("draw-clear").boundingBox();
+    const centre = (box: typeof search) => [box!.x + box!.width / 2, box!.y + box!.height / 2];
+    const history = await resultNames(page);
+    await drawStroke(page, checkMark);
+    await page.touchscreen.tap(...(centre(search) as [number, number]));
+    await expect.poll(() => strokesShown(page)).toBe(0);
+    await expect.poll(() => resultNames(page)).not.toEqual(history);
+
+    await drawStroke(page, checkMark);
+    await page.touchscreen.tap(...(centre(clear) as [number, number]));
+    await expect.poll(() => strokesShown(page)).toBe(0);
+    await expect.poll(() => resultNames(page)).toEqual(history);
+  });
+
   test("a drawn circle offers round brushes; a surface result sets the surface brush", async ({
     page,
   }) => {

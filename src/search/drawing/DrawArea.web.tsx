@@ -1,6 +1,6 @@
 // The drawing surface in the browser: a plain element that follows the finger with pointer events
 // (every coalesced point, nothing simplified) and shows the strokes as SVG lines.
-import { useRef, type PointerEvent } from "react";
+import { useEffect, useRef, type PointerEvent } from "react";
 import type { DrawingPoint } from "../../platform";
 import type { DrawAreaProps } from "./drawAreaProps";
 
@@ -14,6 +14,20 @@ export function DrawArea({
 }: DrawAreaProps) {
   const box = useRef<HTMLDivElement>(null);
   const pointer = useRef<number | null>(null);
+
+  // The finger's moves belong to the drawing. Left to the browser, a stroke that ends in a flick
+  // counts as a fling, and Chromium swallows the tap that follows it within about 150 ms as the
+  // one that stops the fling: the search button would ignore a quick tap. Consuming the moves
+  // makes no gesture of them (pointer events still come first).
+  useEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const consume = (event: TouchEvent) => {
+      if (event.cancelable) event.preventDefault();
+    };
+    element.addEventListener("touchmove", consume, { passive: false });
+    return () => element.removeEventListener("touchmove", consume);
+  }, []);
 
   const pointsOf = (event: PointerEvent<HTMLDivElement>): DrawingPoint[] => {
     const rect = box.current?.getBoundingClientRect();
