@@ -1,5 +1,6 @@
 // Shared steps of the browser tests: open the app on a fresh profile and touch cells.
 import { expect, type Page } from "@playwright/test";
+import { readStoredValue } from "./storedValue";
 
 /**
  * Opens the page without passing any dialog, once the splash has stopped covering it.
@@ -114,31 +115,7 @@ export async function cellData(
 
 /** The text stored under a key in the app's IndexedDB store, or null. */
 export async function storedValue(page: Page, key: string): Promise<string | null> {
-  return page.evaluate(
-    (wanted) =>
-      new Promise<string | null>((resolve, reject) => {
-        const open = indexedDB.open("plandu");
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains("keyvalue")) {
-            db.close();
-            resolve(null);
-            return;
-          }
-          const request = db
-            .transaction("keyvalue", "readonly")
-            .objectStore("keyvalue")
-            .get(wanted);
-          request.onerror = () => reject(request.error);
-          request.onsuccess = () => {
-            db.close();
-            resolve(typeof request.result === "string" ? request.result : null);
-          };
-        };
-      }),
-    key,
-  );
+  return page.evaluate(readStoredValue, key);
 }
 
 /** Starts the app on a fresh profile and accepts the first-start dialog: board 0 holds the tutorial board. */

@@ -4,6 +4,7 @@
 import { readdir } from "node:fs/promises";
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
+import { readStoredValue } from "../storedValue";
 import type { Engine } from "./engine";
 
 const WAIT_MS = 15_000;
@@ -300,31 +301,7 @@ export class AppPage {
 
   /** The text stored under a key in the app's IndexedDB store, or null. */
   async storedValue(key: string): Promise<string | null> {
-    return this.engine.evaluate(
-      (wanted) =>
-        new Promise<string | null>((resolve, reject) => {
-          const open = indexedDB.open("plandu");
-          open.onerror = () => reject(open.error);
-          open.onsuccess = () => {
-            const db = open.result;
-            if (!db.objectStoreNames.contains("keyvalue")) {
-              db.close();
-              resolve(null);
-              return;
-            }
-            const request = db
-              .transaction("keyvalue", "readonly")
-              .objectStore("keyvalue")
-              .get(wanted);
-            request.onerror = () => reject(request.error);
-            request.onsuccess = () => {
-              db.close();
-              resolve(typeof request.result === "string" ? request.result : null);
-            };
-          };
-        }),
-      key,
-    );
+    return this.engine.evaluate(readStoredValue, key);
   }
 
   /** On a fresh profile: the back action leaves the first-start dialog; board 0 opens empty. */
