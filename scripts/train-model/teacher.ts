@@ -1,7 +1,7 @@
 // A larger network trained first (the teacher) whose outputs the shipped network learns beside
 // the right labels: they say which brushes a drawing could also be, which the labels alone do not.
 
-import { readFileSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import type { ModelContent } from "../../src/search/network";
 import type { DrawingSet } from "./dataset";
 import { BatchPass, FastMLP } from "./trainer";
@@ -22,6 +22,8 @@ export function fastNetOf(content: ModelContent): FastMLP {
 
 /** The teacher of a model file, checked against the labels being trained. */
 export function loadTeacher(path: string, labels: readonly string[]): FastMLP {
+  if (!existsSync(path))
+    throw new Error(`no teacher at ${path}: \`npm run train-teacher\` trains it`);
   const content = JSON.parse(readFileSync(path, "utf8")) as ModelContent;
   if (content.labels.join() !== labels.join())
     throw new Error(`the teacher ${path} has other labels`);
