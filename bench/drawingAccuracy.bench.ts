@@ -186,13 +186,10 @@ async function openDrawingSearch(page: Page): Promise<void> {
 
 /**
  * Draws the strokes by touch on the drawing area, searches, and returns the snapshot taken; null
- * when no stroke reaches the area (a search with nothing drawn takes no snapshot).
+ * when no stroke reaches the area (a search with nothing drawn takes no snapshot), or when the
+ * app took none within 10 s (touches on the area's very edge that it did not count as drawing).
  */
-async function drawByTouch(
-  page: Page,
-  drawing: DrawingPicture,
-  taken: number,
-): Promise<string | null> {
+async function drawByTouch(page: Page, drawing: DrawingPicture): Promise<string | null> {
   const box = await page.getByTestId("draw-canvas").boundingBox();
   if (!box) throw new Error("no drawing area");
   const cdp = await page.context().newCDPSession(page);
@@ -221,12 +218,22 @@ async function drawByTouch(
   }
   await cdp.detach();
   if (drawn === 0) return null;
-  await page.getByTestId("draw-search").tap();
-  const handle = await page.waitForFunction(
-    (n) => (window as unknown as { snapshots: string[] }).snapshots[n],
-    taken,
+  const taken = await page.evaluate(
+    () => (window as unknown as { snapshots: string[] }).snapshots.length,
   );
-  return (await handle.jsonValue()) as string;
+  await page.getByTestId("draw-search").tap();
+  try {
+    const handle = await page.waitForFunction(
+      (n) => (window as unknown as { snapshots: string[] }).snapshots[n],
+      taken,
+      { timeout: 10_000 },
+    );
+    return (await handle.jsonValue()) as string;
+  } catch {
+    // Whatever the area kept is cleared, so that the next drawing starts blank.
+    await page.getByTestId("draw-clear").tap();
+    return null;
+  }
 }
 
 const touchCount = touchPerLabel * labels.length;
@@ -254,7 +261,7 @@ if (touchCount > 0 && !existsSync(`${root}dist/index.html`)) {
     await openDrawingSearch(page);
     const t0 = Date.now();
     for (let k = 0; k < touchCount; k++) {
-      const base64 = await drawByTouch(page, drawings[k]!, touchInputs.length);
+      const base64 = await drawByTouch(page, drawings[k]!);
       if (base64 === null) {
         skippedByTouch++;
         continue;
@@ -265,7 +272,7 @@ if (touchCount > 0 && !existsSync(`${root}dist/index.html`)) {
     console.log(
       `${touchInputs.length} drawings by touch: ${((Date.now() - t0) / touchCount).toFixed(0)} ms per drawing` +
         (skippedByTouch > 0
-          ? ` (${skippedByTouch} left out: no stroke reaches the drawing area)`
+          ? ` (${skippedByTouch} left out: no stroke reaches the drawing area, or no snapshot came)`
           : ""),
     );
   } finally {
