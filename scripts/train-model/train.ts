@@ -1,6 +1,6 @@
 // Trains the drawing classifier on generated drawings and writes the shipped model file.
 //   npm run train-model -- [--seed 1] [--per-label 2500] [--epochs 60] [--finger-share 0.8]
-//                          [--batch 128] [--lr 0.003] [--decay 0] [--smooth 0] [--workers 8]
+//                          [--batch 128] [--lr 0.003] [--decay 0.0001] [--smooth 0] [--workers 8]
 //                          [--train-workers 4] [--out path] [--cache dir]
 //                          [--distill 0] [--temperature 2] [--teacher path] [--hidden1 34] [--hidden2 34]
 // Deterministic from the seed: the same arguments give the same file, whatever the worker counts.
@@ -47,9 +47,9 @@ const fingerShare = option("finger-share", 0.8);
 const batchSize = option("batch", 128);
 const learningRate = option("lr", 0.003);
 const scale = option("scale", 12);
-// L2 weight decay in the Adam steps: none by default, since the small network is short of
-// capacity rather than overfitting (without it, finger drawings top-1 74.8 % against 74.5 %).
-const weightDecay = option("decay", 0);
+// L2 weight decay in the Adam steps. Without it the held-out figures gain a little in Node, but the
+// larger weights make the network touchy: on the app's own snapshots finger drawings lose 6 points.
+const weightDecay = option("decay", 0.0001);
 // Label smoothing: the share of each target spread evenly over all labels.
 const smoothing = option("smooth", 0);
 // Distillation: the share of the loss given to the teacher's outputs (0: the labels alone), their
