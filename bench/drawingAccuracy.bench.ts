@@ -7,7 +7,7 @@
 // the app's own width; shaded areas cannot be drawn by a finger), and the snapshot the app takes is
 // read back as it leaves the canvas.
 // BENCH_HAND=finger takes the script's held-out finger drawings instead (turned, off-centre, shaky,
-// often simplified) and BENCH_MODEL another model file than the shipped one.
+// often simplified) and BENCH_MODEL another model file than the shipped one (or several, with commas).
 //   BENCH_PER_LABEL=60 (the script's held-out size) BENCH_TOUCH_PER_LABEL=1 (about 4 s per drawing)
 //   npx tsx bench/drawingAccuracy.bench.ts   (the touch part needs `npm run build` first)
 import { spawn } from "node:child_process";
@@ -29,6 +29,7 @@ import {
   drawingInputFromPixels,
   loadModel,
   mlpScores,
+  type LoadedModel,
 } from "../src/search/network";
 import { findChromium } from "../scripts/chromium-path.mjs";
 import { topRanks } from "../scripts/train-model/exportModel";
@@ -70,12 +71,16 @@ class RecordingCanvas extends Canvas {
 }
 
 const root = fileURLToPath(new URL("..", import.meta.url));
-const modelPath = process.env.BENCH_MODEL ?? `${root}assets/${MODEL_FILE_NAME}`;
-const model = loadModel(readFileSync(modelPath, "utf8"));
-if (!model) throw new Error(`${modelPath} does not load`);
+// One model file or several, separated by commas: each is measured on the same drawings.
+const modelPaths = (process.env.BENCH_MODEL ?? `${root}assets/${MODEL_FILE_NAME}`).split(",");
 const labels = brushLabels();
-if (labels.join() !== model.labels.join())
-  throw new Error("the model's labels are not the script's");
+const models = modelPaths.map((path) => {
+  const model = loadModel(readFileSync(path, "utf8"));
+  if (!model) throw new Error(`${path} does not load`);
+  if (labels.join() !== model.labels.join())
+    throw new Error(`the labels of ${path} are not the script's`);
+  return model;
+});
 const { sources } = templateSources(labels, await loadPictures());
 
 // The drawings, and the script's inputs of them with and without its JPEG step.
@@ -183,13 +188,10 @@ async function openDrawingSearch(page: Page): Promise<void> {
 
 /**
  * Draws the strokes by touch on the drawing area, searches, and returns the snapshot taken; null
- * when no stroke reaches the area (a search with nothing drawn takes no snapshot).
+ * when no stroke reaches the area (a search with nothing drawn takes no snapshot). A search that
+ * brings no snapshot within 20 s stops the run with what the screen held: it is a fault of the app.
  */
-async function drawByTouch(
-  page: Page,
-  drawing: DrawingPicture,
-  taken: number,
-): Promise<string | null> {
+async function drawByTouch(page: Page, drawing: DrawingPicture): Promise<string | null> {
   const box = await page.getByTestId("draw-canvas").boundingBox();
   if (!box) throw new Error("no drawing area");
   const cdp = await page.context().newCDPSession(page);
@@ -218,6 +220,9 @@ async function drawByTouch(
   }
   await cdp.detach();
   if (drawn === 0) return null;
+  const taken = await page.evaluate(
+    () => (window as unknown as { snapshots: string[] }).snapshots.length,
+  );
   await page.getByTestId("draw-search").tap();
   try {
     const handle = await page.waitForFunction(
@@ -267,7 +272,7 @@ if (touchCount > 0 && !existsSync(`${root}dist/index.html`)) {
     await openDrawingSearch(page);
     const t0 = Date.now();
     for (let k = 0; k < touchCount; k++) {
-      const base64 = await drawByTouch(page, drawings[k]!, touchInputs.length).catch((error) => {
+      const base64 = await drawByTouch(page, drawings[k]!).catch((error) => {
         console.log(`drawing ${k} (${labels[targets[k]!]}) found no answer`);
         throw error;
       });
@@ -291,6 +296,7 @@ if (touchCount > 0 && !existsSync(`${root}dist/index.html`)) {
 }
 
 function accuracy(
+  model: LoadedModel,
   inputs: readonly number[][],
   labelsOf: readonly number[] = targets,
 ): [number, number, number] {
@@ -299,7 +305,7 @@ function accuracy(
   let top20 = 0;
   const n = inputs.length;
   inputs.forEach((input, k) => {
-    const rank = topRanks(mlpScores(model!.mlp, input), labelsOf[k]!);
+    const rank = topRanks(mlpScores(model.mlp, input), labelsOf[k]!);
     if (rank < 1) top1++;
     if (rank < 5) top5++;
     if (rank < 20) top20++;
@@ -323,20 +329,24 @@ const line = (name: string, [t1, t5, t20]: [number, number, number]) =>
   console.log(
     `${name.padEnd(44)} top-1 ${(100 * t1).toFixed(1)}%  top-5 ${(100 * t5).toFixed(1)}%  top-20 ${(100 * t20).toFixed(1)}%`,
   );
-line("Node, the script's reduction", accuracy(nodeInputs));
-line("Node, through the script's 140 x 140 JPEG", accuracy(nodeJpegInputs));
-line("Chromium, the app's snapshot (14 x 14 JPEG)", accuracy(browserInputs));
-if (touchInputs.length > 0) {
-  const touchTargets = touchIndices.map((k) => targets[k]!);
-  line(
-    `Node, the same ${touchInputs.length} of them`,
-    accuracy(
-      touchIndices.map((k) => nodeInputs[k]!),
-      touchTargets,
-    ),
-  );
-  line("Chromium, drawn by touch on the app", accuracy(touchInputs, touchTargets));
-}
+models.forEach((model, m) => {
+  if (models.length > 1) console.log(modelPaths[m]);
+  line("Node, the script's reduction", accuracy(model, nodeInputs));
+  line("Node, through the script's 140 x 140 JPEG", accuracy(model, nodeJpegInputs));
+  line("Chromium, the app's snapshot (14 x 14 JPEG)", accuracy(model, browserInputs));
+  if (touchInputs.length > 0) {
+    const touchTargets = touchIndices.map((k) => targets[k]!);
+    line(
+      `Node, the same ${touchInputs.length} of them`,
+      accuracy(
+        model,
+        touchIndices.map((k) => nodeInputs[k]!),
+        touchTargets,
+      ),
+    );
+    line("Chromium, drawn by touch on the app", accuracy(model, touchInputs, touchTargets));
+  }
+});
 console.log(
   `mean |input difference| Chromium vs Node: ${meanDifference(browserInputs, nodeInputs).toFixed(4)}`,
 );

@@ -4,7 +4,7 @@
 // computed which chunk: a run gives the same weights with any number of workers (0: this thread).
 
 import { Worker } from "node:worker_threads";
-import { BatchPass, FastMLP } from "./trainer";
+import { BatchPass, FastMLP, type SoftTargets } from "./trainer";
 
 /** The memory shared with the workers, and how it is cut. */
 export interface SharedGradientMemory {
@@ -13,11 +13,16 @@ export interface SharedGradientMemory {
   readonly chunkRows: number;
   readonly scale: number;
   readonly smoothing: number;
+  /** The share of the loss given to a teacher's soft targets (0: none) and their temperature. */
+  readonly distill: number;
+  readonly temperature: number;
   /** Every weight and bias: layer by layer, the weights then the biases. */
   readonly params: SharedArrayBuffer;
   /** batch × inputs values, the rows of the batch. */
   readonly inputs: SharedArrayBuffer;
   readonly targets: SharedArrayBuffer;
+  /** batch × outputs values, the teacher's probabilities for the rows (empty without a teacher). */
+  readonly soft: SharedArrayBuffer;
   /** Per chunk, the gradients in the order of params. */
   readonly grads: SharedArrayBuffer;
   readonly losses: SharedArrayBuffer;
@@ -66,6 +71,7 @@ export class ChunkWorker {
   private readonly pass: BatchPass;
   private readonly inputs: Float64Array;
   private readonly targets: Int32Array;
+  private readonly soft: Float64Array;
   private readonly losses: Float64Array;
   private readonly grads: { weights: Float64Array[]; biases: Float64Array[] }[];
 
@@ -76,6 +82,7 @@ export class ChunkWorker {
     this.pass = new BatchPass(net, memory.chunkRows);
     this.inputs = new Float64Array(memory.inputs);
     this.targets = new Int32Array(memory.targets);
+    this.soft = new Float64Array(memory.soft);
     this.losses = new Float64Array(memory.losses);
     const count = paramCount(memory.sizes);
     this.grads = Array.from({ length: memory.batch / memory.chunkRows }, (_, c) =>
@@ -84,7 +91,7 @@ export class ChunkWorker {
   }
 
   run(c: number, n: number): void {
-    const { chunkRows, scale, smoothing, sizes } = this.memory;
+    const { chunkRows, scale, smoothing, sizes, distill, temperature } = this.memory;
     const nin = sizes[0]!;
     const start = c * chunkRows;
     const rows = Math.min(chunkRows, n - start);
@@ -96,12 +103,22 @@ export class ChunkWorker {
     const { pass } = this;
     pass.acts[0]!.set(this.inputs.subarray(start * nin, (start + rows) * nin));
     pass.forward(rows);
+    const nout = sizes[sizes.length - 1]!;
+    const soft: SoftTargets | undefined =
+      distill > 0
+        ? {
+            probs: this.soft.subarray(start * nout, (start + rows) * nout),
+            weight: distill,
+            temperature,
+          }
+        : undefined;
     this.losses[c] = pass.crossEntropy(
       rows,
       this.targets.subarray(start, start + rows),
       scale,
       smoothing,
       n,
+      soft,
     );
     pass.backward(rows);
     pass.gradW.forEach((g, l) => out.weights[l]!.set(g));
@@ -113,6 +130,8 @@ export class ParallelGradients {
   /** The rows of the next batch: batch × inputs values. */
   readonly inputs: Float64Array;
   readonly targets: Int32Array;
+  /** The teacher's probabilities for the rows of the next batch, when distilling. */
+  readonly soft: Float64Array;
   /** The gradients of the last step, summed over the batch. */
   readonly gradW: Float64Array[];
   readonly gradB: Float64Array[];
@@ -126,7 +145,8 @@ export class ParallelGradients {
 
   /**
    * Moves the network's weights and biases to shared memory (the network's arrays are replaced
-   * by views of it, so build any optimiser on them afterwards) and starts the workers.
+   * by views of it, so build any optimiser on them afterwards) and starts the workers. With a
+   * distillation weight above 0, each step also learns the teacher's probabilities in soft.
    */
   constructor(
     net: FastMLP,
@@ -135,6 +155,7 @@ export class ParallelGradients {
     workerCount: number,
     scale: number,
     smoothing = 0,
+    distill = { weight: 0, temperature: 1 },
   ) {
     if (batch % chunkRows !== 0) throw new Error("the batch is not a whole number of chunks");
     const count = paramCount(net.sizes);
@@ -145,9 +166,14 @@ export class ParallelGradients {
       chunkRows,
       scale,
       smoothing,
+      distill: distill.weight,
+      temperature: distill.temperature,
       params: new SharedArrayBuffer(count * F64),
       inputs: new SharedArrayBuffer(batch * net.sizes[0]! * F64),
       targets: new SharedArrayBuffer(batch * Int32Array.BYTES_PER_ELEMENT),
+      soft: new SharedArrayBuffer(
+        distill.weight > 0 ? batch * net.sizes[net.sizes.length - 1]! * F64 : 0,
+      ),
       grads: new SharedArrayBuffer(this.chunks * count * F64),
       losses: new SharedArrayBuffer(this.chunks * F64),
       control: new SharedArrayBuffer(4 * Int32Array.BYTES_PER_ELEMENT),
@@ -163,6 +189,7 @@ export class ParallelGradients {
     });
     this.inputs = new Float64Array(this.memory.inputs);
     this.targets = new Int32Array(this.memory.targets);
+    this.soft = new Float64Array(this.memory.soft);
     this.control = new Int32Array(this.memory.control);
     this.losses = new Float64Array(this.memory.losses);
     this.chunkGrads = Array.from(

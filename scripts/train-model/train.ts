@@ -1,7 +1,8 @@
 // Trains the drawing classifier on generated drawings and writes the shipped model file.
-//   npm run train-model -- [--seed 1] [--per-label 2500] [--epochs 60] [--finger-share 0.7]
-//                          [--batch 128] [--lr 0.003] [--smooth 0] [--workers 8] [--train-workers 4]
-//                          [--out path] [--cache dir]
+//   npm run train-model -- [--seed 1] [--per-label 2500] [--epochs 60] [--finger-share 0.8]
+//                          [--batch 128] [--lr 0.003] [--decay 0.0001] [--smooth 0] [--workers 8]
+//                          [--train-workers 4] [--out path] [--cache dir]
+//                          [--distill 0] [--temperature 2] [--teacher path] [--hidden1 34] [--hidden2 34]
 // Deterministic from the seed: the same arguments give the same file, whatever the worker counts.
 
 import { writeFileSync } from "node:fs";
@@ -22,7 +23,8 @@ import { brushLabels } from "./labels";
 import { loadPictures } from "./pictures";
 import { INPUT_SIZE, templateSources } from "./samples";
 import { ParallelGradients } from "./parallel";
-import { Adam, BatchPass, FastMLP } from "./trainer";
+import { Adam, BatchPass, FastMLP, softTargets } from "./trainer";
+import { loadTeacher, teacherOutputs } from "./teacher";
 import { exportParameters } from "./exportModel";
 
 function option(name: string, fallback: number): number {
@@ -41,13 +43,23 @@ const testPerLabel = option("test-per-label", 60);
 const jpegTestPerLabel = option("jpeg-test-per-label", 10);
 const epochs = option("epochs", 60);
 // Share of the training drawings made by a finger (turned, off-centre, shaky, often simplified).
-const fingerShare = option("finger-share", 0.7);
+const fingerShare = option("finger-share", 0.8);
 const batchSize = option("batch", 128);
 const learningRate = option("lr", 0.003);
 const scale = option("scale", 12);
+// L2 weight decay in the Adam steps. Without it the held-out figures gain a little in Node, but the
+// larger weights make the network touchy: on the app's own snapshots finger drawings lose 6 points.
 const weightDecay = option("decay", 0.0001);
 // Label smoothing: the share of each target spread evenly over all labels.
 const smoothing = option("smooth", 0);
+// Distillation: the share of the loss given to the teacher's outputs (0: the labels alone), their
+// temperature, and the teacher's model file (trained by `npm run train-teacher`).
+const distill = option("distill", 0);
+const temperature = option("temperature", 2);
+const teacherPath = textOption(
+  "teacher",
+  fileURLToPath(new URL("./teacher_lay128-128.txt", import.meta.url)),
+);
 const workers = option("workers", Math.max(1, Math.min(8, availableParallelism() - 1)));
 // Threads that compute the gradients of a batch, chunk by chunk (0: the main thread alone).
 const trainWorkers = option("train-workers", Math.max(0, Math.min(4, availableParallelism() - 1)));
@@ -88,10 +100,16 @@ console.log(
 // layer is turned back to the app's values when the parameters are written.
 const random = createRandom(seed);
 const net = new FastMLP([inputLength, ...hidden, labels.length], random);
-const parallel = new ParallelGradients(net, batchSize, chunkRows, trainWorkers, scale, smoothing);
+const parallel = new ParallelGradients(net, batchSize, chunkRows, trainWorkers, scale, smoothing, {
+  weight: distill,
+  temperature,
+});
 await parallel.ready();
 const pass = new BatchPass(net, batchSize);
 const adam = new Adam([...net.weights, ...net.biases]);
+const nout = labels.length;
+const taught = distill > 0 ? teacherOutputs(loadTeacher(teacherPath, labels), train) : null;
+if (taught) console.log(`teacher ${teacherPath}: outputs of every training drawing (${elapsed()})`);
 const order = new Int32Array(train.count);
 for (let k = 0; k < order.length; k++) order[k] = k;
 const stepsPerEpoch = Math.ceil(train.count / batchSize);
@@ -106,7 +124,6 @@ function loadRow(set: DrawingSet, sample: number, into: Float64Array, row: numbe
 
 function fastAccuracy(set: DrawingSet): number {
   let right = 0;
-  const nout = labels.length;
   for (let start = 0; start < set.count; start += batchSize) {
     const n = Math.min(batchSize, set.count - start);
     for (let r = 0; r < n; r++) loadRow(set, start + r, pass.acts[0]!, r);
@@ -135,6 +152,15 @@ for (let epoch = 0; epoch < epochs; epoch++) {
       const sample = order[start + r]!;
       loadRow(train, sample, parallel.inputs, r);
       parallel.targets[r] = train.labels[sample]!;
+      if (taught)
+        softTargets(
+          taught.subarray(sample * nout, (sample + 1) * nout),
+          1,
+          nout,
+          scale,
+          temperature,
+          parallel.soft.subarray(r * nout, (r + 1) * nout),
+        );
     }
     lossSum += parallel.step(n);
     // Cosine decay of the learning rate over the whole run, after a short warm-up.

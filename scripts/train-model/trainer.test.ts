@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { setLogSink } from "../../src/platform/log";
 import { MLP, createRandom, mlpScores } from "../../src/search/network";
 import { exportParameters } from "./exportModel";
-import { BatchPass, FastMLP } from "./trainer";
+import { BatchPass, FastMLP, softTargets } from "./trainer";
 
 /** A node-graph network holding the same weights as the fast one. */
 function asMLP(net: FastMLP): MLP {
@@ -97,6 +97,75 @@ describe("fast training passes", () => {
       expect(analytic).toBeCloseTo((up - down) / (2 * h), 6);
     },
   );
+
+  it.each([
+    [0.5, 2],
+    [1, 3],
+  ])(
+    "with a teacher's targets at weight %s and temperature %s, give the mixed loss and its gradient",
+    (weight, temperature) => {
+      const net = new FastMLP(sizes, createRandom(6));
+      const pass = new BatchPass(net, n);
+      rows.forEach((r, k) => pass.acts[0]!.set(r, k * 6));
+      const targets = [2, 0, 1, 1, 2];
+      const scale = 8;
+      const teacher = [
+        [0.1, 0.2, 0.7],
+        [0.6, 0.3, 0.1],
+        [0.2, 0.5, 0.3],
+        [1, 0, 0],
+        [0.25, 0.25, 0.5],
+      ];
+      const soft = { probs: teacher.flat(), weight, temperature };
+      const lossAt = () => {
+        pass.forward(n);
+        return pass.crossEntropy(n, targets, scale, 0.1, n, soft);
+      };
+      const loss = lossAt();
+      const logSoftmax = (z: number[]) => {
+        const m = Math.max(...z);
+        const l = Math.log(z.reduce((a, u) => a + Math.exp(u - m), 0)) + m;
+        return z.map((v) => v - l);
+      };
+      let expected = 0;
+      targets.forEach((t, r) => {
+        const z = Array.from(pass.acts[3]!.subarray(r * 3, r * 3 + 3), (v) => scale * v);
+        const logP = logSoftmax(z);
+        const hard = -0.9 * logP[t]! - (0.1 / 3) * logP.reduce((a, v) => a + v);
+        const logPT = logSoftmax(z.map((v) => v / temperature));
+        const taught = -teacher[r]!.reduce((a, q, j) => a + q * logPT[j]!, 0);
+        expected += (1 - weight) * hard + weight * temperature ** 2 * taught;
+      });
+      expect(loss).toBeCloseTo(expected / n, 12);
+
+      pass.backward(n);
+      const h = 1e-6;
+      for (const [l, k] of [
+        [0, 7],
+        [2, 3],
+      ] as const) {
+        const analytic = pass.gradW[l]![k]!;
+        const w = net.weights[l]!;
+        w[k] = w[k]! + h;
+        const up = lossAt();
+        w[k] = w[k]! - 2 * h;
+        const down = lossAt();
+        w[k] = w[k]! + h;
+        expect(analytic).toBeCloseTo((up - down) / (2 * h), 6);
+      }
+    },
+  );
+});
+
+describe("softTargets", () => {
+  it("gives the softmax of scale × outputs at the temperature, row by row", () => {
+    const probs = new Float64Array(6);
+    softTargets([0.5, -0.5, 0, 1, 1, 1], 2, 3, 8, 2, probs);
+    const e = [Math.exp(2), Math.exp(-2), 1];
+    const sum = e[0]! + e[1]! + e[2]!;
+    e.forEach((v, j) => expect(probs[j]).toBeCloseTo(v / sum, 12));
+    [3, 4, 5].forEach((j) => expect(probs[j]).toBeCloseTo(1 / 3, 12));
+  });
 });
 
 describe("exportParameters", () => {

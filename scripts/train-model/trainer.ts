@@ -30,6 +30,41 @@ export class FastMLP {
   }
 }
 
+/** A teacher network's outputs for the rows of a batch, to be learnt beside the right labels. */
+export interface SoftTargets {
+  /** The teacher's softmax at the temperature, one row of outputs per row of the batch. */
+  readonly probs: ArrayLike<number>;
+  /** The share of the loss given to them (0 to 1). */
+  readonly weight: number;
+  readonly temperature: number;
+}
+
+/**
+ * Writes the softmax of scale × outputs / temperature of rows 0..n-1 of outputs (nout per row)
+ * into probs: the soft targets of a teacher whose outputs those are.
+ */
+export function softTargets(
+  outputs: ArrayLike<number>,
+  n: number,
+  nout: number,
+  scale: number,
+  temperature: number,
+  probs: Float64Array,
+): void {
+  for (let r = 0; r < n; r++) {
+    const o = r * nout;
+    let max = -Infinity;
+    for (let j = 0; j < nout; j++) max = Math.max(max, outputs[o + j]!);
+    let sum = 0;
+    for (let j = 0; j < nout; j++) {
+      const e = Math.exp((scale * (outputs[o + j]! - max)) / temperature);
+      probs[o + j] = e;
+      sum += e;
+    }
+    for (let j = 0; j < nout; j++) probs[o + j] = probs[o + j]! / sum;
+  }
+}
+
 /** Buffers for one batch: activations per layer and the gradients of every parameter. */
 export class BatchPass {
   readonly net: FastMLP;
@@ -94,7 +129,9 @@ export class BatchPass {
    * Softmax cross-entropy on scale × output for rows 0..n-1 with the given targets: writes
    * dLoss/dOutput (averaged over rows) into deltas[last] and returns the mean loss. With smoothing
    * s the target puts 1 - s on the right label and s spread evenly over all labels. A divisor other
-   * than n averages over a whole batch of which these rows are a part.
+   * than n averages over a whole batch of which these rows are a part. Given a teacher's soft
+   * targets, the loss is (1 - weight) × that cross-entropy + weight × T² × the cross-entropy of the
+   * softmax at temperature T against the teacher's probabilities.
    */
   crossEntropy(
     n: number,
@@ -102,6 +139,7 @@ export class BatchPass {
     scale: number,
     smoothing = 0,
     divisor = n,
+    soft?: SoftTargets,
   ): number {
     const last = this.net.layerCount;
     const nout = this.net.sizes[last]!;
@@ -125,16 +163,55 @@ export class BatchPass {
       const target = targets[r]!;
       const logSum = Math.log(sum);
       // -log p of the right label, and of every label for the spread share.
-      loss +=
+      const hard =
         -(1 - smoothing) * (scale * y[o + target]! - max - logSum) -
         spread * (mean - nout * logSum);
+      if (!soft) {
+        loss += hard;
+        for (let j = 0; j < nout; j++) {
+          const p = d[o + j]! / sum;
+          const q = spread + (j === target ? 1 - smoothing : 0);
+          d[o + j] = (scale * (p - q)) / divisor;
+        }
+        continue;
+      }
+      loss += (1 - soft.weight) * hard + soft.weight * this.softPart(o, scale, max, soft);
+      const t = soft.temperature;
       for (let j = 0; j < nout; j++) {
         const p = d[o + j]! / sum;
         const q = spread + (j === target ? 1 - smoothing : 0);
-        d[o + j] = (scale * (p - q)) / divisor;
+        // d/dz of T² × cross-entropy at temperature T is T × (p_T - teacher's p).
+        const pull = t * (this.softP[j]! - soft.probs[o + j]!);
+        d[o + j] = (scale * ((1 - soft.weight) * (p - q) + soft.weight * pull)) / divisor;
       }
     }
     return loss / divisor;
+  }
+
+  private softP = new Float64Array(0);
+
+  /**
+   * T² × the cross-entropy of the row's softmax at temperature T against the teacher's
+   * probabilities; leaves that softmax in softP.
+   */
+  private softPart(o: number, scale: number, max: number, soft: SoftTargets): number {
+    const nout = this.net.sizes[this.net.layerCount]!;
+    const y = this.acts[this.net.layerCount]!;
+    if (this.softP.length !== nout) this.softP = new Float64Array(nout);
+    const t = soft.temperature;
+    let sum = 0;
+    for (let j = 0; j < nout; j++) {
+      const e = Math.exp((scale * y[o + j]! - max) / t);
+      this.softP[j] = e;
+      sum += e;
+    }
+    const logSum = Math.log(sum);
+    let cross = 0;
+    for (let j = 0; j < nout; j++) {
+      this.softP[j] = this.softP[j]! / sum;
+      cross -= soft.probs[o + j]! * ((scale * y[o + j]! - max) / t - logSum);
+    }
+    return t * t * cross;
   }
 }
 
