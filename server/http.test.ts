@@ -240,14 +240,16 @@ describe("settings of a server", () => {
       await broken.store.close();
       const answer = await post(
         broken.base + TRACK,
-        report("downdevice", 5, { trackevent_undo: "777" }),
+        report("downdevice", 5, { trackevent_undo: "4815162342" }),
       );
       expect(answer).toEqual({ status: 503, body: { error: expect.any(String) } });
       expect((await fetch(broken.base + COLLECTION)).status).toBe(503);
       expect((await fetch(`${broken.base}/healthz`)).status).toBe(503);
       const log = broken.logs.join("");
       expect(log).toContain("request failed");
-      for (const secret of ["downdevice", "777"]) expect(log).not.toContain(secret);
+      // A long count, since a short one can turn up by chance in a logged time.
+      for (const secret of ["downdevice", "trackevent_undo", "4815162342"])
+        expect(log).not.toContain(secret);
     } finally {
       await broken.app.close();
     }
