@@ -229,17 +229,20 @@ test.describe("search by drawing", () => {
     // must not take that tap for the end of a scroll.
     await openApp(page);
     await tap(page, "tool-18");
-    const search = await page.getByTestId("draw-search").boundingBox();
-    const clear = await page.getByTestId("draw-clear").boundingBox();
-    const centre = (box: typeof search) => [box!.x + box!.width / 2, box!.y + box!.height / 2];
+    const centre = async (testId: string) => {
+      const box = await page.getByTestId(testId).boundingBox();
+      return [box!.x + box!.width / 2, box!.y + box!.height / 2] as const;
+    };
+    const search = await centre("draw-search");
+    const clear = await centre("draw-clear");
     const history = await resultNames(page);
     await drawStroke(page, checkMark);
-    await page.touchscreen.tap(...(centre(search) as [number, number]));
+    await page.touchscreen.tap(...search);
     await expect.poll(() => strokesShown(page)).toBe(0);
     await expect.poll(() => resultNames(page)).not.toEqual(history);
 
     await drawStroke(page, checkMark);
-    await page.touchscreen.tap(...(centre(clear) as [number, number]));
+    await page.touchscreen.tap(...clear);
     await expect.poll(() => strokesShown(page)).toBe(0);
     await expect.poll(() => resultNames(page)).toEqual(history);
   });

@@ -15,10 +15,10 @@ export function DrawArea({
   const box = useRef<HTMLDivElement>(null);
   const pointer = useRef<number | null>(null);
 
-  // The finger's moves belong to the drawing. Left to the browser, a stroke that ends in a flick
-  // counts as a fling, and Chromium swallows the tap that follows it within about 150 ms as the
-  // one that stops the fling: the search button would ignore a quick tap. Consuming the moves
-  // makes no gesture of them (pointer events still come first).
+  // The finger's moves belong to the drawing. Left to the browser, they make a scroll gesture even
+  // on this unscrollable area, and after a stroke that ends in a flick Chromium drops a tap that
+  // comes within about 150 ms (as if it stopped a fling): the search button would ignore a quick
+  // tap. Consumed moves make no gesture (pointer events still come first).
   useEffect(() => {
     const element = box.current;
     if (!element) return;
