@@ -166,23 +166,19 @@ export class BatchPass {
       const hard =
         -(1 - smoothing) * (scale * y[o + target]! - max - logSum) -
         spread * (mean - nout * logSum);
-      if (!soft) {
-        loss += hard;
-        for (let j = 0; j < nout; j++) {
-          const p = d[o + j]! / sum;
-          const q = spread + (j === target ? 1 - smoothing : 0);
-          d[o + j] = (scale * (p - q)) / divisor;
-        }
-        continue;
-      }
-      loss += (1 - soft.weight) * hard + soft.weight * this.softPart(o, scale, max, soft);
-      const t = soft.temperature;
+      loss += soft
+        ? (1 - soft.weight) * hard + soft.weight * this.softPart(o, scale, max, soft)
+        : hard;
       for (let j = 0; j < nout; j++) {
         const p = d[o + j]! / sum;
         const q = spread + (j === target ? 1 - smoothing : 0);
+        let g = p - q;
         // d/dz of T² × cross-entropy at temperature T is T × (p_T - teacher's p).
-        const pull = t * (this.softP[j]! - soft.probs[o + j]!);
-        d[o + j] = (scale * ((1 - soft.weight) * (p - q) + soft.weight * pull)) / divisor;
+        if (soft)
+          g =
+            (1 - soft.weight) * g +
+            soft.weight * (soft.temperature * (this.softP[j]! - soft.probs[o + j]!));
+        d[o + j] = (scale * g) / divisor;
       }
     }
     return loss / divisor;
