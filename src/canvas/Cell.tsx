@@ -348,15 +348,11 @@ function CellInner(props: CellProps) {
           name={selectedIcon}
           color={color}
           size={Math.min(Number(iconBox.width), Number(iconBox.height))}
-          at={
-            inFlow
-              ? {
-                  left: Number(iconBox.left),
-                  top: Number(iconBox.top) - (dotView ? dot : 0),
-                  inFlow: true,
-                }
-              : { left: Number(iconBox.left), top: Number(iconBox.top) }
-          }
+          at={{
+            left: Number(iconBox.left),
+            top: Number(iconBox.top) - (inFlow && dotView ? dot : 0),
+            inFlow,
+          }}
         />
       )}
       {text !== "" && (
