@@ -1,0 +1,2 @@
+// Real parts for the server's tests.
+export { freePort, startPostgres, type RealPostgres, type ShutdownMode } from "./postgres";
