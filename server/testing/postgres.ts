@@ -100,7 +100,9 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export async function startPostgres(): Promise<RealPostgres> {
   const bin = findPostgresBin();
   if (bin === null) {
-    throw new Error("PostgreSQL's server programs are missing: run node scripts/ensure-postgres.mjs");
+    throw new Error(
+      "PostgreSQL's server programs are missing: run node scripts/ensure-postgres.mjs",
+    );
   }
   const asRoot = process.getuid?.() === 0;
   const user = asRoot ? postgresUser() : undefined;
@@ -162,7 +164,9 @@ export async function startPostgres(): Promise<RealPostgres> {
     }
   }
 
-  const admin = new pg.Client({ connectionString: `postgres://postgres@127.0.0.1:${port}/postgres` });
+  const admin = new pg.Client({
+    connectionString: `postgres://postgres@127.0.0.1:${port}/postgres`,
+  });
   await admin.connect();
   try {
     await admin.query(`CREATE DATABASE ${DATABASE}`);
