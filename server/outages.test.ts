@@ -10,7 +10,7 @@ import {
   type ServerProcess,
 } from "./testing";
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Clients each sending one report at a time until stopped; each answer's status is kept. */
 function reportStream(base: string, clients = 3) {

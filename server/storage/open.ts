@@ -21,10 +21,11 @@ export interface StorageSettings {
 function sqlite(dataDir: string): Kysely<Database> {
   mkdirSync(dataDir, { recursive: true });
   const file = new SQLite(join(dataDir, SQLITE_FILE));
-  // Write-ahead logging lets reads go on during a write; a busy file is waited for.
+  // A busy file is waited for, first of all while another process makes it; write-ahead
+  // logging lets reads go on during a write.
+  file.pragma("busy_timeout = 5000");
   file.pragma("journal_mode = WAL");
   file.pragma("synchronous = NORMAL");
-  file.pragma("busy_timeout = 5000");
   return new Kysely<Database>({ dialect: new SqliteDialect({ database: file }) });
 }
 
