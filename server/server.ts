@@ -32,13 +32,22 @@ export async function buildServer(
   store: Store,
   logStream?: Writable,
 ): Promise<FastifyInstance> {
+  // With trusted proxies the client address is the one the last trusted hop added. A
+  // number of hops trusts that many from this server outwards (hop 0 is the socket's peer).
+  const hops = settings.trustProxy;
+  const trustProxy =
+    typeof hops === "number"
+      ? (_address: string, hop: number) => hop < hops
+      : hops === false
+        ? false
+        : [...hops];
   const app = Fastify({
     // The request log holds method, address and path; bodies and headers never.
     logger:
       logStream === undefined
         ? { level: settings.logLevel }
         : { level: settings.logLevel, stream: logStream },
-    trustProxy: settings.trustProxy,
+    trustProxy,
     // Bodies of other routes are refused early; the report route sets its own limit.
     bodyLimit: 16 * 1024,
     // A JSON key named __proto__ or constructor.prototype fails parsing with a 400.

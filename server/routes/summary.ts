@@ -11,7 +11,17 @@ const GUESSES_PER_MINUTE = 30;
 export function summaryRoute(app: FastifyInstance, store: Store, adminToken: string): void {
   app.get(
     SUMMARY_PATH,
-    { config: { rateLimit: { max: GUESSES_PER_MINUTE, timeWindow: 60_000 } } },
+    {
+      config: {
+        rateLimit: {
+          max: GUESSES_PER_MINUTE,
+          timeWindow: 60_000,
+          // Only guesses count: the right token is never counted nor refused, so nobody
+          // can lock the maker out by guessing from the same address.
+          allowList: (request) => hasBearerToken(request.headers.authorization, adminToken),
+        },
+      },
+    },
     async (request, reply) => {
       if (adminToken === "") return reply.code(404).send({ error: "not found" });
       if (!hasBearerToken(request.headers.authorization, adminToken)) {
