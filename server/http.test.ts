@@ -1,4 +1,5 @@
 // The endpoints over HTTP against a real server on loopback, on SQLite and on PostgreSQL.
+import { get as httpGet } from "node:http";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { STATS_LABELS } from "../src/stats";
 import {
@@ -9,6 +10,7 @@ import {
   type Postgres,
   type Running,
 } from "./testSupport";
+import { freePort } from "./testing";
 
 const TRACK = "/wp-json/plandu/v1/track";
 const COLLECTION = "/wp-json/wp/v2/ux_content";
@@ -90,6 +92,12 @@ describe.each(BACKENDS.map((backend, k) => [backend, k] as const))("on %s", (bac
     ["a list", "[]", "application/json", 400],
     ["an unknown field", report("abc", 1, { note: "x" }), "application/json", 400],
     [
+      "a NUL character",
+      JSON.stringify({ id: "abc", version: "pa\u0000id", trackCount: 1 }),
+      "application/json",
+      400,
+    ],
+    [
       "a wrong type",
       JSON.stringify({ id: "abc", version: "paid", trackCount: "1" }),
       "application/json",
@@ -134,13 +142,13 @@ describe.each(BACKENDS.map((backend, k) => [backend, k] as const))("on %s", (bac
       width: "2",
       height: "1",
       preview_image: {
-        guid: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/previews\/\d+\.png$/),
+        guid: expect.stringMatching(/^\/previews\/\d+\.png$/),
       },
     });
     expect(await (await fetch(url)).json()).toEqual(first);
     // The seeds' previews are pictures of this server.
     const guid = (first[0]?.preview_image as { guid: string }).guid;
-    const picture = Buffer.from(await (await fetch(guid)).arrayBuffer());
+    const picture = Buffer.from(await (await fetch(server.base + guid)).arrayBuffer());
     expect(picture.subarray(0, 8).toString("hex")).toBe("89504e470d0a1a0a");
   });
 
@@ -173,14 +181,14 @@ describe.each(BACKENDS.map((backend, k) => [backend, k] as const))("on %s", (bac
       await fetch(`${server.base}${COLLECTION}?_fields=title,preview_image&per_page=100`)
     ).json()) as { title: { rendered: string }; preview_image: { guid: string } }[];
     const guid = entries.find((e) => e.title.rendered === "With preview")?.preview_image.guid;
-    expect(guid).toBe(`${server.base}/previews/${id}.png`);
-    const picture = await fetch(guid ?? "");
+    expect(guid).toBe(`/previews/${id}.png`);
+    const picture = await fetch(server.base + guid);
     expect(picture.headers.get("content-type")).toBe("image/png");
     expect(Buffer.from(await picture.arrayBuffer())).toEqual(png);
     expect((await fetch(`${server.base}/previews/99999.png`)).status).toBe(404);
     expect((await fetch(`${server.base}/previews/..%2Fplandu.sqlite`)).status).toBe(404);
     expect(await server.store.removeEntry(id)).toBe(true);
-    expect((await fetch(guid ?? "")).status).toBe(404);
+    expect((await fetch(server.base + guid)).status).toBe(404);
   });
 
   it("refuses the summary without the right bearer token", async () => {
@@ -211,11 +219,66 @@ describe.each(BACKENDS.map((backend, k) => [backend, k] as const))("on %s", (bac
     for (const secret of ["logcheckid", "424242", "x-secret-x", TOKEN])
       expect(log).not.toContain(secret);
   });
+
+  it("logs each request's method, path, status and time, and no query or address", async () => {
+    const before = server.logs.length;
+    await fetch(`${server.base}${COLLECTION}?_fields=title&search=private-words`, {
+      headers: { "x-forwarded-for": "198.51.100.23" },
+    });
+    const lines = server.logs
+      .slice(before)
+      .join("")
+      .split("\n")
+      .filter((line) => line.includes('"reqId"'))
+      .map((line) => JSON.parse(line) as Record<string, unknown>);
+    expect(lines.map((line) => line.msg)).toEqual(["incoming request", "request completed"]);
+    expect(lines[0]?.req).toEqual({ method: "GET", path: COLLECTION });
+    expect(lines[1]).toMatchObject({ res: { statusCode: 200 }, responseTime: expect.any(Number) });
+    const text = JSON.stringify(lines);
+    for (const hidden of ["private-words", "_fields", "127.0.0.1", "198.51.100.23", "remote"])
+      expect(text).not.toContain(hidden);
+  });
 });
+
+/** The preview link of the first entry, asked for with the given Host header. */
+function previewLinkFor(base: string, host: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const url = new URL(`${base}${COLLECTION}?_fields=preview_image&per_page=1`);
+    const request = httpGet(url, { headers: { host } }, (response) => {
+      let text = "";
+      response.on("data", (chunk: Buffer) => (text += chunk.toString("utf8")));
+      response.on("end", () => {
+        const [entry] = JSON.parse(text) as { preview_image: { guid: string } }[];
+        resolve(entry?.preview_image.guid ?? "");
+      });
+    });
+    request.on("error", reject);
+  });
+}
 
 describe("settings of a server", () => {
   let server: Running;
   afterAll(async () => server?.close());
+
+  it("builds preview links from the public address or relative ones, never from the Host header", async () => {
+    const relative = await startServer({ port: await freePort() });
+    try {
+      expect(await previewLinkFor(relative.base, "evil.example")).toMatch(/^\/previews\/\d+\.png$/);
+    } finally {
+      await relative.close();
+    }
+    const configured = await startServer({
+      port: await freePort(),
+      settings: { publicUrl: "https://plandu.example/content" },
+    });
+    try {
+      expect(await previewLinkFor(configured.base, "evil.example")).toMatch(
+        /^https:\/\/plandu\.example\/content\/previews\/\d+\.png$/,
+      );
+    } finally {
+      await configured.close();
+    }
+  });
 
   it("turns the summary off without a token, and refuses reports past the limit with 429", async () => {
     server = await startServer({ port: 4290, settings: { adminToken: "", reportsPerMinute: 5 } });

@@ -135,4 +135,31 @@ describe("the server while its PostgreSQL goes away", () => {
     },
     60_000,
   );
+
+  it("tells the balancer when the database answers but takes no writes", async () => {
+    // A standby after a failover, or a database set read-only: reads work, writes fail.
+    const setReadOnly = async (on: boolean) => {
+      const admin = new pg.Client({ connectionString: postgres.url });
+      await admin.connect();
+      await admin.query(`ALTER SYSTEM SET default_transaction_read_only = ${on ? "on" : "off"}`);
+      await admin.query("SELECT pg_reload_conf()");
+      await admin.end();
+      await sleep(300);
+    };
+    const report = () =>
+      fetch(`${server.base}/wp-json/plandu/v1/track`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ id: "readonly", version: "paid", trackCount: 1 }),
+      }).then((r) => r.status);
+    await setReadOnly(true);
+    try {
+      expect(await report()).toBe(503);
+      expect(await healthStatus(server.base)).toBe(503);
+    } finally {
+      await setReadOnly(false);
+    }
+    expect(await healthStatus(server.base)).toBe(200);
+    expect(await report()).toBe(200);
+  }, 30_000);
 });

@@ -47,6 +47,8 @@ export function checkReport(body: unknown): ReportCheck {
   if (typeof version !== "string" || version.length > VERSION_MAX) {
     return refuse(`version must be a text of at most ${VERSION_MAX} characters`);
   }
+  // PostgreSQL cannot store a NUL in a text; it is refused here on every database.
+  if (version.includes("\u0000")) return refuse("version must not hold a NUL character");
   if (typeof trackCount !== "number" || !Number.isSafeInteger(trackCount) || trackCount < 0) {
     return refuse("trackCount must be a whole number of at least 0");
   }

@@ -26,6 +26,12 @@ export type ServerSettings = Pick<
   | "logLevel"
 >;
 
+const requestForLog = (request: { method: string; url: string }) => ({
+  method: request.method,
+  path: request.url.split("?", 1)[0],
+});
+const replyForLog = (reply: { statusCode: number }) => ({ statusCode: reply.statusCode });
+
 /** The server; the log goes to standard output unless a stream is given. */
 export async function buildServer(
   settings: ServerSettings,
@@ -42,11 +48,13 @@ export async function buildServer(
         ? false
         : [...hops];
   const app = Fastify({
-    // The request log holds method, address and path; bodies and headers never.
-    logger:
-      logStream === undefined
-        ? { level: settings.logLevel }
-        : { level: settings.logLevel, stream: logStream },
+    // The request log holds method, path (without the query), status and time: no query
+    // strings, client addresses, headers or bodies.
+    logger: {
+      level: settings.logLevel,
+      serializers: { req: requestForLog, res: replyForLog },
+      ...(logStream === undefined ? {} : { stream: logStream }),
+    },
     trustProxy,
     // Bodies of other routes are refused early; the report route sets its own limit.
     bodyLimit: 16 * 1024,
@@ -95,7 +103,7 @@ export async function buildServer(
   summaryRoute(app, store, settings.adminToken);
   app.get("/healthz", async (_request, reply) => {
     try {
-      await store.ping();
+      await store.checkWrite(Date.now());
       return { ok: true };
     } catch {
       return reply.code(503).send({ error: "the database does not answer" });

@@ -1,6 +1,6 @@
 // The component collection, WordPress-style: GET with `_fields` and `per_page`, answered
 // with a list of entries in the order they were added; and the entries' preview pictures.
-import type { FastifyInstance, FastifyRequest } from "fastify";
+import type { FastifyInstance } from "fastify";
 import { fromStore } from "../errors";
 import { readCollectionQuery, shapeEntry } from "../collection/query";
 import type { Store } from "../storage/store";
@@ -8,19 +8,15 @@ import type { Store } from "../storage/store";
 export const COLLECTION_PATH = "/wp-json/wp/v2/ux_content";
 export const PREVIEWS_PATH = "/previews/";
 
-/** Where the previews are: the public address when set, else this request's own origin. */
-function previewBase(request: FastifyRequest, publicUrl: string): string {
-  if (publicUrl !== "") return publicUrl;
-  return `${request.protocol}://${request.host}`;
-}
-
 export function collectionRoutes(app: FastifyInstance, store: Store, publicUrl: string): void {
   app.get(COLLECTION_PATH, async (request, reply) => {
     const check = readCollectionQuery(request.query as Record<string, unknown>);
     if (!check.ok) return reply.code(400).send({ error: check.error });
     const { fields, perPage, page } = check.query;
     const entries = await fromStore(() => store.listEntries(perPage, (page - 1) * perPage));
-    const base = previewBase(request, publicUrl);
+    // Links start with the configured public address, else they are relative: a Host
+    // header is the client's to write and never makes a link.
+    const base = publicUrl;
     reply.header("cache-control", "no-cache");
     return entries.map((entry) =>
       shapeEntry(entry, entry.hasPreview ? `${base}${PREVIEWS_PATH}${entry.id}.png` : "", fields),

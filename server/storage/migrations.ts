@@ -91,6 +91,16 @@ function seedStep(seeds: readonly CollectionSource[]): Migration {
   };
 }
 
+const healthCheckStep: Migration = {
+  async up(db: AnyDb) {
+    await db.schema
+      .createTable("health_check")
+      .addColumn("id", "integer", (c) => c.primaryKey())
+      .addColumn("checked_at", "bigint", (c) => c.notNull())
+      .execute();
+  },
+};
+
 /** The steps, by name; names sort in the order they run. */
 export function migrations(
   kind: DialectKind,
@@ -99,6 +109,7 @@ export function migrations(
   return {
     "0001_schema": schemaStep(kind),
     "0002_seed_collection": seedStep(seeds),
+    "0003_health_check": healthCheckStep,
   };
 }
 

@@ -47,9 +47,16 @@ export interface PreviewTable {
   png: Uint8Array;
 }
 
+/** One row, written by each health check to show the database takes writes. */
+export interface HealthCheckTable {
+  id: number;
+  checked_at: BigNumber;
+}
+
 export interface Database {
   devices: DeviceTable;
   reports: ReportTable;
   collection: CollectionTable;
   collection_previews: PreviewTable;
+  health_check: HealthCheckTable;
 }

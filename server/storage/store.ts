@@ -1,6 +1,6 @@
 // The one query layer over both databases: every read and write of reports, devices and
 // the collection goes through these operations, written once for SQLite and PostgreSQL.
-import { sql, type Kysely } from "kysely";
+import type { Kysely } from "kysely";
 import { STATS_LABELS, type TrackLabel } from "../../src/stats";
 import type { Report } from "../report";
 import type { StoredEntry } from "../collection/entry";
@@ -169,8 +169,16 @@ export class Store {
     return row?.png;
   }
 
-  async ping(): Promise<void> {
-    await sql`select 1`.execute(this.db);
+  /**
+   * Writes the health check's one row: fails when the database does not answer or does
+   * not take writes (read-only, a standby after a failover, a full disk).
+   */
+  async checkWrite(now: number): Promise<void> {
+    await this.db
+      .insertInto("health_check")
+      .values({ id: 1, checked_at: now })
+      .onConflict((oc) => oc.column("id").doUpdateSet({ checked_at: now }))
+      .execute();
   }
 
   async close(): Promise<void> {
