@@ -85,6 +85,7 @@ function descendants(pid: number): number[] {
   return found;
 }
 
+/** Whether the process is there, a zombie not yet reaped included: PostgreSQL counts it. */
 function alive(pid: number): boolean {
   try {
     process.kill(pid, 0);
@@ -138,7 +139,19 @@ export async function startPostgres(): Promise<RealPostgres> {
   let port = 0;
   let running = false;
   const start = async () => {
-    await pgCtl(["-w", "-t", "60", "-l", logFile, "start"]);
+    try {
+      await pgCtl(["-w", "-t", "60", "-l", logFile, "start"]);
+    } catch (error) {
+      // The server's own log says why; it goes away with the folder.
+      const log = (() => {
+        try {
+          return readFileSync(logFile, "utf8").slice(-2000);
+        } catch {
+          return "";
+        }
+      })();
+      throw new Error(`PostgreSQL did not start: ${String(error)}\n${log}`);
+    }
     running = true;
   };
   // A port taken between probing and listening is tried again with another.
@@ -201,7 +214,8 @@ export async function startPostgres(): Promise<RealPostgres> {
       }
     }
     // The next start needs every old backend gone from the shared memory.
-    while (all.some(alive)) await sleep(20);
+    const until = Date.now() + 10_000;
+    while (all.some(alive) && Date.now() < until) await sleep(20);
     running = false;
   };
 
