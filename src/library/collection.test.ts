@@ -86,6 +86,15 @@ describe("reading a collection answer", () => {
     expect(safePictureUrl(value)).toBe(expected);
   });
 
+  it.each<[string, string, string]>([
+    ["a relative address", "/previews/3.png", "https://stats.example.org/previews/3.png"],
+    ["an absolute address", "https://cdn.example.org/a.png", "https://cdn.example.org/a.png"],
+    ["javascript:", "javascript:alert(1)", ""],
+  ])("reads %s against the collection's address", (_name, value, expected) => {
+    const base = "https://stats.example.org/wp-json/wp/v2/ux_content?per_page=100";
+    expect(safePictureUrl(value, base)).toBe(expected);
+  });
+
   it("keeps markup in titles and sources as text, decoding only character references", () => {
     const read = readEntry(
       entry({

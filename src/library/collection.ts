@@ -74,10 +74,12 @@ export function sizeOf(value: unknown): number | undefined {
 }
 
 /** The address when it is an absolute http or https address, else "". */
-export function safePictureUrl(value: unknown): string {
+export function safePictureUrl(value: unknown, base?: string): string {
   if (typeof value !== "string" || value.trim() === "") return "";
   try {
-    const url = new URL(value.trim());
+    // A relative address is read against the collection's own address (the server
+    // sends relative preview links unless its public address is set).
+    const url = new URL(value.trim(), base);
     return url.protocol === "http:" || url.protocol === "https:" ? url.href : "";
   } catch {
     return "";
@@ -111,7 +113,7 @@ export function decodeReferences(text: string): string {
 }
 
 /** One entry of the answer, or undefined when it lacks a text title or a text source. */
-export function readEntry(value: unknown): CollectionEntry | undefined {
+export function readEntry(value: unknown, base?: string): CollectionEntry | undefined {
   if (!isObject(value)) return undefined;
   const { title, source } = value;
   const rendered = isObject(title) ? title.rendered : undefined;
@@ -122,7 +124,7 @@ export function readEntry(value: unknown): CollectionEntry | undefined {
     source,
     width: sizeOf(value.width),
     height: sizeOf(value.height),
-    previewUrl: safePictureUrl(picture),
+    previewUrl: safePictureUrl(picture, base),
   };
 }
 
@@ -131,11 +133,11 @@ export function readEntry(value: unknown): CollectionEntry | undefined {
  * expected shape, in the order sent. Undefined when the answer is not a list or holds
  * no usable entry, so that the caller keeps what it shows.
  */
-export function readCollection(answer: unknown): CollectionEntry[] | undefined {
+export function readCollection(answer: unknown, base?: string): CollectionEntry[] | undefined {
   if (!Array.isArray(answer)) return undefined;
   const entries: CollectionEntry[] = [];
   for (const value of answer) {
-    const entry = readEntry(value);
+    const entry = readEntry(value, base);
     if (entry !== undefined) entries.push(entry);
     if (entries.length === MAX_COLLECTION_ENTRIES) break;
   }

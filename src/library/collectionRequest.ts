@@ -8,12 +8,22 @@ import {
   type CollectionEntry,
 } from "./collection";
 
+/** The address made absolute against the page, or undefined where there is no page. */
+function absoluteAddress(address: string): string | undefined {
+  try {
+    return new URL(address, globalThis.location?.href).href;
+  } catch {
+    return undefined;
+  }
+}
+
 export async function fetchCollection(
   serverUrl: string = getServerUrl(),
 ): Promise<CollectionEntry[] | undefined> {
   try {
-    const answer = await getJson(collectionUrl(serverUrl), { timeoutMs: COLLECTION_TIMEOUT_MS });
-    const entries = readCollection(answer);
+    const address = collectionUrl(serverUrl);
+    const answer = await getJson(address, { timeoutMs: COLLECTION_TIMEOUT_MS });
+    const entries = readCollection(answer, absoluteAddress(address));
     if (entries === undefined) log("load collection error: ", "the answer holds no entries");
     return entries;
   } catch (error) {
