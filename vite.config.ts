@@ -88,6 +88,14 @@ export default defineConfig({
     // and kept by the browser, instead of Base64 text in the script that every first
     // visit would download whole.
     assetsInlineLimit: (file) => (file.includes("/images_ux/") ? false : undefined),
+    rolldownOptions: {
+      // The app's own modules do their work when called, not when imported (their top
+      // level defines values and styles): a folder's index that names a view the first
+      // screen does not use no longer brings the view's code into the first download.
+      treeshake: {
+        moduleSideEffects: [{ test: /\/src\/(?!app\/main\.tsx$).*\.tsx?$/, sideEffects: false }],
+      },
+    },
   },
   server: { host: true },
 });
