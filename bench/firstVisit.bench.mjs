@@ -143,7 +143,7 @@ const base = `http://127.0.0.1:${PORT}`;
 const s = (ms) => (ms / 1000).toFixed(2).padStart(5);
 try {
   console.log(
-    `first visit, ${LATENCY_MS} ms round trip, ${BYTES_PER_S * 8e-6} Mbit/s, ${RUNS} runs; load average ${loadavg()
+    `first visit, ${LATENCY_MS} ms round trip, ${(BYTES_PER_S * 8) / 1e6} Mbit/s, ${RUNS} runs; load average ${loadavg()
       .map((l) => l.toFixed(1))
       .join(" ")}`,
   );
