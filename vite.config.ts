@@ -2,6 +2,7 @@ import { createHash } from "node:crypto";
 import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { defineConfig, type Plugin } from "vite";
+import { MODEL_FILE_NAME } from "./src/search/network/modelFile";
 
 // Names the service worker's cache after the build: a hash of the build manifest,
 // which changes with every changed file, so each build keeps its own cache.
@@ -22,11 +23,43 @@ function serviceWorkerBuildName(): Plugin {
   };
 }
 
+// Starts the download of the model file as soon as the page is read, beside the script
+// instead of after it has run: the splash stays until the classifier is built from it.
+// The fonts are not preloaded: the first screen shows neither face, and on a slow
+// network their 137 KB would hold the model and the script back (0.7 s more).
+function preloadModel(): Plugin {
+  return {
+    name: "plandu-preload-model",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, context) {
+        const model = Object.values(context.bundle ?? {}).find(
+          (file) =>
+            file.type === "asset" &&
+            file.originalFileNames.some((name) => name.endsWith(MODEL_FILE_NAME)),
+        );
+        if (model === undefined) return [];
+        // Read with fetch and same-origin credentials, as this preload is, so the
+        // download is used once.
+        const attrs = {
+          rel: "preload",
+          href: `./${model.fileName}`,
+          as: "fetch",
+          type: "application/json",
+          crossorigin: "anonymous",
+        };
+        return [{ tag: "link", attrs, injectTo: "head" }];
+      },
+    },
+  };
+}
+
 // react-native code runs in the browser through react-native-web; platform files
 // named *.web.* win over the native ones.
 export default defineConfig({
   base: "./",
-  plugins: [serviceWorkerBuildName()],
+  plugins: [serviceWorkerBuildName(), preloadModel()],
   resolve: {
     alias: { "react-native": "react-native-web" },
     extensions: [".web.tsx", ".web.ts", ".web.js", ".tsx", ".ts", ".mjs", ".js", ".jsx", ".json"],
@@ -47,6 +80,22 @@ export default defineConfig({
     ),
   },
   // The manifest lists every built file; the service worker keeps them all for offline use.
-  build: { outDir: "dist", chunkSizeWarningLimit: 4000, manifest: true },
+  build: {
+    outDir: "dist",
+    chunkSizeWarningLimit: 4000,
+    manifest: true,
+    // The surface tile pictures stay files of their own, fetched when a board shows them
+    // and kept by the browser, instead of Base64 text in the script that every first
+    // visit would download whole.
+    assetsInlineLimit: (file) => (file.includes("/images_ux/") ? false : undefined),
+    rolldownOptions: {
+      // The app's own modules do their work when called, not when imported (their top
+      // level defines values and styles): a folder's index that names a view the first
+      // screen does not use no longer brings the view's code into the first download.
+      treeshake: {
+        moduleSideEffects: [{ test: /\/src\/(?!app\/main\.tsx$).*\.tsx?$/, sideEffects: false }],
+      },
+    },
+  },
   server: { host: true },
 });

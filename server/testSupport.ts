@@ -107,8 +107,11 @@ export async function startServer(options: StartOptions): Promise<Running> {
     logStream,
   );
   await app.listen({ port: options.port, host: "127.0.0.1" });
+  // Port 0 takes a free port from the system.
+  const address = app.server.address();
+  const port = typeof address === "object" && address !== null ? address.port : options.port;
   return {
-    base: `http://127.0.0.1:${options.port}`,
+    base: `http://127.0.0.1:${port}`,
     app,
     store,
     logs,

@@ -1,23 +1,23 @@
-// The main screen: runs the start-up tasks, then lays out the top bar and the canvas in a
-// sliding block, the tool bar fixed at the bottom over the canvas, and the top-bar toggle.
+// The main screen: runs the start-up tasks, then shows the first-start dialog or the
+// editor. The editor's code is downloaded beside the start-up tasks rather than with the
+// page, so that a first visit waits only for the first-start dialog.
 import { useEffect, useState } from "react";
-import { Animated, ScrollView, StatusBar, StyleSheet, View, useColorScheme } from "react-native";
-import { CellDialog, Grid } from "../canvas";
-import { uiBorderColor } from "../model";
+import { StatusBar, StyleSheet, View, useColorScheme } from "react-native";
 import { registerFonts } from "../platform";
-import { ModalFirstStart, TOP_BAR_HEIGHT, TopBar } from "../screens";
+import { ModalFirstStart } from "../screens";
 import { useBoards } from "../state";
-import { Hud } from "../toolbar";
-import { LiveRegion } from "../ui";
+import { lazyView, preloadLazyViews } from "../ui";
 import type { Classifier } from "./classifier";
+import type { EditorProps } from "./Editor";
 import { keepZoomLevel } from "./keepZoomLevel";
 import { startUp } from "./startup";
-import { KeyboardGuard } from "./KeyboardGuard";
 import { StorageNotice } from "./StorageNotice";
-import { TopBarToggle } from "./TopBarToggle";
 import { useTopBarSlide } from "./useTopBarSlide";
 
 registerFonts();
+
+const Editor = lazyView<EditorProps>("Editor", () => import("./Editor").then((m) => m.Editor));
+Editor.preload();
 
 const noLabels: string[] = [];
 
@@ -26,10 +26,6 @@ export function Plandu() {
   const [ready, setReady] = useState(false);
   const [classifier, setClassifier] = useState<Classifier | null>(null);
   const [showTopBar, setShowTopBar] = useState(true);
-  const [selectSubmenuIndex, setSelectSubmenuIndex] = useState(0);
-  // While the title field has the keyboard, and until the touch that closes it ends.
-  const [titleFocused, setTitleFocused] = useState(false);
-  const [guardTouch, setGuardTouch] = useState(false);
   const topOffset = useTopBarSlide(showTopBar);
   const scheme = useColorScheme();
 
@@ -44,6 +40,10 @@ export function Plandu() {
       }),
     [],
   );
+  // The views the first screen does not show come down in the background once it is up.
+  useEffect(() => {
+    if (ready) preloadLazyViews();
+  }, [ready]);
 
   // The drawing search's classifier: null until built, and for good when the model
   // file cannot be read, in which case the drawing search says it is unavailable.
@@ -63,42 +63,12 @@ export function Plandu() {
         <ModalFirstStart hideModal={() => setFirstStartShown(false)} />
       ) : (
         ready && (
-          <>
-            <Animated.View style={[styles.block, { marginTop: topOffset }]}>
-              <TopBar
-                style={styles.topBarBorder}
-                showTopBar={showTopBar}
-                setShowTopBar={setShowTopBar}
-                onTitleFocusChange={setTitleFocused}
-              />
-              <ScrollView
-                horizontal
-                style={styles.scroller}
-                contentContainerStyle={styles.canvas}
-                keyboardShouldPersistTaps="always"
-              >
-                <Grid setSelectSubmenuIndex={setSelectSubmenuIndex} />
-              </ScrollView>
-              {(titleFocused || guardTouch) && (
-                <View style={styles.guard}>
-                  <KeyboardGuard
-                    onTouch={() => setGuardTouch(true)}
-                    onDone={() => setGuardTouch(false)}
-                  />
-                </View>
-              )}
-            </Animated.View>
-            <View style={styles.toolbar}>
-              <Hud
-                {...drawingModel}
-                selectSubmenuIndex={selectSubmenuIndex}
-                setSelectSubmenuIndex={setSelectSubmenuIndex}
-              />
-            </View>
-            <TopBarToggle showTopBar={showTopBar} setShowTopBar={setShowTopBar} />
-            <CellDialog />
-            <LiveRegion />
-          </>
+          <Editor
+            drawingModel={drawingModel}
+            showTopBar={showTopBar}
+            setShowTopBar={setShowTopBar}
+            topOffset={topOffset}
+          />
         )
       )}
     </View>
@@ -114,18 +84,4 @@ function ZoomLevelKeeper() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: "#fff", overflow: "hidden" },
-  block: { flex: 1 },
-  topBarBorder: { borderBottomWidth: 1, borderBottomColor: "#f9f9f9" },
-  scroller: { flex: 1 },
-  guard: { position: "absolute", top: TOP_BAR_HEIGHT, left: 0, right: 0, bottom: 0 },
-  canvas: { flexGrow: 1, justifyContent: "center" },
-  toolbar: {
-    position: "absolute",
-    left: 0,
-    right: 0,
-    bottom: 0,
-    borderTopWidth: 1,
-    borderTopColor: uiBorderColor,
-    backgroundColor: "#fff",
-  },
 });

@@ -1,10 +1,19 @@
 // Entry: registers the root view under the package name and runs it in the page.
+import type { ComponentType } from "react";
 import { AppRegistry } from "react-native";
-import { App } from "./App";
-import { Gallery } from "./Gallery";
+import { log } from "../platform";
 import { manifest } from "../state";
+import { App } from "./App";
 
-// "?gallery" opens the picture review page in place of the app.
-const Root = location.search.includes("gallery") ? Gallery : App;
-AppRegistry.registerComponent(manifest.name, () => Root);
-AppRegistry.runApplication(manifest.name, { rootTag: document.getElementById("root") });
+function run(Root: ComponentType): void {
+  AppRegistry.registerComponent(manifest.name, () => Root);
+  AppRegistry.runApplication(manifest.name, { rootTag: document.getElementById("root") });
+}
+
+// "?gallery" opens the picture review page in place of the app; its code comes only then.
+if (location.search.includes("gallery")) {
+  import("./Gallery").then(
+    ({ Gallery }) => run(Gallery),
+    (error: unknown) => log("gallery load error: ", error),
+  );
+} else run(App);

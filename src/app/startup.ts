@@ -1,7 +1,7 @@
 // The two start-up tasks of the main screen, run side by side: the first-start check,
 // and reading the model file into the drawing classifier.
 import { MODEL_FILE_NAME } from "../search";
-import { getJson, hideSplash, log } from "../platform";
+import { getShippedJson, hideSplash, log } from "../platform";
 import { loadIsFirstStart } from "../storage";
 import { buildClassifier, type Classifier } from "./classifier";
 import { modelFileUrl } from "./modelAsset";
@@ -31,7 +31,7 @@ export interface StartupDeps {
 function readShippedModel(): Promise<unknown> {
   if (modelFileUrl === undefined)
     return Promise.reject(new Error(`${MODEL_FILE_NAME} is not in the build`));
-  return getJson(modelFileUrl, { timeoutMs: MODEL_TIME_LIMIT_MS });
+  return getShippedJson(modelFileUrl, { timeoutMs: MODEL_TIME_LIMIT_MS });
 }
 
 const defaultDeps: StartupDeps = {

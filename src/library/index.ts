@@ -1,15 +1,10 @@
 // Component library: saving, previewing and choosing components, and importing them.
-export { ComponentSubmenu } from "./ComponentSubmenu";
+export { AddComponentSubmenu, ComponentSubmenu } from "./lazyViews";
 export type { ComponentSubmenuProps } from "./ComponentSubmenu";
-export { ComponentPreview } from "./ComponentPreview";
 export type { ComponentPreviewProps } from "./ComponentPreview";
-export { ComponentButton } from "./ComponentButton";
 export type { ComponentButtonProps } from "./ComponentButton";
-export { AddComponentSubmenu } from "./AddComponentSubmenu";
 export type { AddComponentSubmenuProps } from "./AddComponentSubmenu";
-export { ModalImportComponent } from "./ModalImportComponent";
 export type { ModalImportComponentProps } from "./ModalImportComponent";
-export { Wxh } from "./Wxh";
 export { MAX_LABEL_LENGTH } from "./labels";
 export { buttonSizeText, previewBlock, previewCellSize, rowsOf, wxhText } from "./block";
 export { componentFromCode } from "./importCode";

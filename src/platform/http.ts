@@ -25,6 +25,19 @@ export function getJson(url: string, options: HttpOptions = {}): Promise<unknown
   return requestJson(url, { method: "GET", headers: { Accept: "application/json" } }, options);
 }
 
+/**
+ * GET of one of the app's own files, answered with JSON; fails like `getJson`. It is
+ * fetched as the page's preload of the file is (same-origin credentials), so that a
+ * download the page started early is the one used.
+ */
+export function getShippedJson(url: string, options: HttpOptions = {}): Promise<unknown> {
+  return requestJson(
+    url,
+    { method: "GET", headers: { Accept: "application/json" }, credentials: "same-origin" },
+    options,
+  );
+}
+
 /** POST of a JSON body, answered with JSON; fails like `getJson`. */
 export function postJson(url: string, body: unknown, options: HttpOptions = {}): Promise<unknown> {
   return requestJson(
@@ -42,8 +55,12 @@ async function requestJson(url: string, init: RequestInit, options: HttpOptions)
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), options.timeoutMs ?? HTTP_TIMEOUT_MS);
   try {
-    // No cookies or other credentials go to the server; the answer is data only.
-    const response = await fetch(url, { ...init, credentials: "omit", signal: controller.signal });
+    // No cookies or other credentials go to another server; the answer is data only.
+    const response = await fetch(url, {
+      credentials: "omit",
+      ...init,
+      signal: controller.signal,
+    });
     const text = await response.text();
     if (!response.ok) throw new HttpStatusError(response.status, url);
     return JSON.parse(text) as unknown;

@@ -12,6 +12,7 @@ export { createIndexedDbKeyValueStore, DATABASE_NAME, OBJECT_STORE_NAME } from "
 export type { IndexedDbKeyValueStore, IndexedDbStoreOptions } from "./indexedDbStore";
 export {
   getJson,
+  getShippedJson,
   getServerUrl,
   HTTP_TIMEOUT_MS,
   HttpStatusError,

@@ -3,7 +3,6 @@
 // canvas (modern-screenshot), so the picture shows exactly what the page draws. The
 // shipped fonts and the tile pictures are embedded, and the snapshot first waits until
 // they are loaded.
-import { domToBlob } from "modern-screenshot";
 import { shippedFontFaces } from "./fontFaces.web";
 import { log } from "./log";
 import type { SnapshotOptions } from "./snapshotTypes";
@@ -195,6 +194,8 @@ export async function snapshotViewToPng(view: unknown, options: SnapshotOptions)
   // Layout sizes: the box on screen may be moved or scaled by a dialog's animation.
   const sized =
     view instanceof HTMLElement ? { width: view.offsetWidth, height: view.offsetHeight } : {};
+  // The library is downloaded with the first snapshot, not with the first screen.
+  const { domToBlob } = await import("modern-screenshot");
   const blob = await domToBlob(view, {
     ...sized,
     scale: options.scale,

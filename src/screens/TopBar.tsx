@@ -14,9 +14,14 @@ import {
 import { storeTitle } from "../storage";
 import { track, TRACK_BOARDS, TRACK_INFO, TRACK_SHARE_FULL_IMG, TRACK_TOGGLE_GRID } from "../stats";
 import { ModalExportImage, copyPictureMessage } from "../share";
-import { ToolButton } from "../ui";
+import { lazyView, ToolButton } from "../ui";
 import { ModalBoardSelection } from "./ModalBoardSelection";
-import { ModalInfo } from "./ModalInfo";
+import type { ModalInfoProps } from "./ModalInfo";
+
+// The information dialog is downloaded when first opened or in the background.
+const ModalInfo = lazyView<ModalInfoProps>("ModalInfo", () =>
+  import("./ModalInfo").then((m) => m.ModalInfo),
+);
 
 /** Height of the strip, its bottom border included: the distance the main screen slides it. */
 export const TOP_BAR_HEIGHT = 48;

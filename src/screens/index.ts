@@ -16,7 +16,6 @@ export {
   WRITE_FAILED_NOTICE,
   storageNoticeTexts,
 } from "./storageNoticeTexts";
-export { ModalInfo, STORE_ALERT, MAIL_SUBJECT } from "./ModalInfo";
 export type { ModalInfoProps } from "./ModalInfo";
 export { LinkButton } from "./LinkButton";
 export type { LinkButtonProps } from "./LinkButton";

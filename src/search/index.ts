@@ -1,8 +1,6 @@
 export * from "./network";
-export { SearchSubmenu, columnsOfTwo } from "./SearchSubmenu";
+export { SearchByTextSubmenu, SearchSubmenu } from "./lazyViews";
 export type { SearchSubmenuProps } from "./SearchSubmenu";
-export { SearchByTextSubmenu } from "./SearchByTextSubmenu";
-export { DrawCanvas } from "./DrawCanvas";
 export type { DrawCanvasProps } from "./DrawCanvas";
 export { getTop, TOP_COUNT } from "./drawing/getTop";
 export { drawingResults, bestGuesses, openingDrawingInput } from "./drawing/drawingResults";

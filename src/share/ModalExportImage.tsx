@@ -5,7 +5,7 @@ import { useCallback, useRef, useState } from "react";
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from "react-native";
 import { appName, useBoards, useCells } from "../state";
 import { CELL_SIZE_DEFAULT, topLevelIconColor, type Cell } from "../model";
-import { canOpenShareSheetNow, copyMessageAtTouch, log, shareFile } from "../platform";
+import { canOpenShareSheetNow, log, shareFile } from "../platform";
 import { BasicModal, Glyph, ToolButton } from "../ui";
 import { blockRenderCells, boardRenderCells } from "./picture/renderCells";
 import { pictureShareText } from "./picture/shareMessage";
@@ -19,19 +19,6 @@ export interface ModalExportImageProps {
   clipboardWidth?: number;
   /** The message copied at the touch that opened the dialog (`copyPictureMessage`). */
   messageCopied?: Promise<boolean> | null;
-}
-
-/**
- * To be called in the touch that opens the picture export, with what it will share: where
- * the picture will be downloaded, its message goes to the clipboard while the touch still
- * allows it.
- */
-export function copyPictureMessage(
-  boardTitle: string,
-  block?: readonly Cell[],
-): Promise<boolean> | null {
-  const text = pictureShareText(appName, boardTitle, block);
-  return copyMessageAtTouch(text.message, text.fileName);
 }
 
 /** The settle time between the last cell drawn and the snapshot. */

@@ -15,7 +15,8 @@ import { useBoards } from "../state";
 import { ToolButton, type GlyphName } from "../ui";
 import { ModalExportAscii } from "./ModalExportAscii";
 import { ModalExportCode } from "./ModalExportCode";
-import { ModalExportImage, copyPictureMessage } from "./ModalExportImage";
+import { ModalExportImage } from "./ModalExportImage";
+import { copyPictureMessage } from "./pictureMessage";
 
 export interface ShareSubmenuProps {
   setSelectingShare: (on: boolean) => void;

@@ -3,16 +3,11 @@
 export * from "./board";
 export * from "./text";
 export * from "./tutorial";
-export { ShareSubmenu } from "./ShareSubmenu";
+export { ModalExportImage, ShareSubmenu } from "./lazyViews";
 export type { ShareSubmenuProps } from "./ShareSubmenu";
-export { ModalExportImage, copyPictureMessage } from "./ModalExportImage";
+export { copyPictureMessage } from "./pictureMessage";
 export type { ModalExportImageProps } from "./ModalExportImage";
-export { ModalExportAscii } from "./ModalExportAscii";
-export { ModalExportCode } from "./ModalExportCode";
-export { RenderGrid, RENDER_FRAME } from "./RenderGrid";
 export type { RenderGridProps } from "./RenderGrid";
-export { PICTURE_SCALE, gridPicture } from "./gridPicture";
-export { blockToPng } from "./blockPicture";
 export type { BlockPictureOptions } from "./blockPicture";
 export { blockRenderCells, boardRenderCells, equalCells, isBlankCell } from "./picture/renderCells";
 export type { RenderBlock } from "./picture/renderCells";

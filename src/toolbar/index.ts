@@ -1,4 +1,5 @@
 export { Hud } from "./Hud";
+export type { HudProps } from "./Hud";
 export { moveToSide } from "./moveToSide";
 export { useMenu } from "./useMenu";
 export { IconColorSwatch, BackgroundColorSwatch } from "./swatches";

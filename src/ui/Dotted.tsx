@@ -1,9 +1,13 @@
 // A horizontal separator: a row of dotted-line tiles as wide as the window's shorter side allows.
 import { StyleSheet, View, useWindowDimensions } from "react-native";
 import { colorOf } from "../model";
-import { BrushPicture } from "./BrushPicture";
+import { VectorDrawing } from "./pictures/VectorIcon";
+import { joinPictures } from "./pictures/vectorData.joins";
 
 export const DOTTED_TILE_SIZE = 44;
+// Drawn from its own table rather than by name, so that every dialog's separator does not
+// need the whole table of pictograms.
+const dots = joinPictures.icon_dotted_horizontal!;
 /** Tiles drawn until the window has been measured. */
 const UNMEASURED_TILE_COUNT = 4;
 
@@ -25,7 +29,7 @@ export function Dotted() {
       importantForAccessibility="no-hide-descendants"
     >
       {Array.from({ length: count }, (_, k) => (
-        <BrushPicture key={k} name="icon_dotted_horizontal" size={DOTTED_TILE_SIZE} color={color} />
+        <VectorDrawing key={k} picture={dots} size={DOTTED_TILE_SIZE} color={color} />
       ))}
     </View>
   );

@@ -11,7 +11,8 @@ import {
 } from "react-native";
 import { Glyph } from "./Glyph";
 import type { GlyphName } from "./glyphs";
-import { VectorIcon } from "./pictures";
+import { lazyView } from "./lazyView";
+import type { VectorIconProps } from "./pictures";
 import { pressedState } from "./pressed";
 import {
   selectColor,
@@ -20,6 +21,11 @@ import {
   topLevelButtonBackgroundColor,
   topLevelIconColor,
 } from "../model";
+
+// The table of pictograms comes with the editor, not with the first screen's buttons.
+const VectorIcon = lazyView<VectorIconProps>("VectorIcon", () =>
+  import("./pictures/NamedVectorIcon").then((m) => m.VectorIcon),
+);
 
 export type ToolButtonVariant = "plain" | "toolbar" | "topLevel" | "submenuAction";
 

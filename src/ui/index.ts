@@ -17,3 +17,5 @@ export { textFont } from "./textFont";
 export { announce, onAnnouncement } from "./announcer";
 export { LiveRegion } from "./LiveRegion";
 export { pressedState } from "./pressed";
+export { LAZY_RETRY_MS, lazyView, preloadLazyViews } from "./lazyView";
+export type { LazyView } from "./lazyView";

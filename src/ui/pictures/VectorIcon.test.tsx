@@ -2,7 +2,7 @@
 import { cleanup, render } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { vectorPictures } from "./vectorData";
-import { VectorIcon } from "./VectorIcon";
+import { VectorIcon } from "./NamedVectorIcon";
 
 afterEach(cleanup);
 

@@ -1,3 +1,3 @@
 // Native builds will draw through react-native-svg; until it is installed the web drawing serves.
-export { VectorDrawing, VectorIcon } from "./VectorIcon.web";
-export type { VectorDrawingProps, VectorIconProps } from "./VectorIcon.web";
+export { VectorDrawing } from "./VectorIcon.web";
+export type { VectorDrawingProps } from "./VectorIcon.web";

@@ -1,6 +1,5 @@
 // Draws vector pictograms as inline DOM <svg>, `size` units square, in one colour.
 import { memo, type CSSProperties } from "react";
-import { vectorPictures } from "./vectorData";
 import type { VectorPicture } from "./vectorTypes";
 
 export type VectorDrawingProps = {
@@ -58,13 +57,3 @@ function VectorDrawingView({ picture, color, size, testID, at }: VectorDrawingPr
 
 /** Any vector picture in the 24 × 24 box (the tool bar's own drawings, for instance). */
 export const VectorDrawing = memo(VectorDrawingView);
-
-export type VectorIconProps = Omit<VectorDrawingProps, "picture"> & { readonly name: string };
-
-function VectorIconView({ name, ...rest }: VectorIconProps) {
-  const picture = vectorPictures[name];
-  return picture ? <VectorDrawing picture={picture} {...rest} /> : null;
-}
-
-/** One pictogram of the registry by name; a name without a vector picture draws nothing. */
-export const VectorIcon = memo(VectorIconView);
