@@ -1,0 +1,69 @@
+// What a new user trips over by touch: a board opened where another was left, a
+// selection that outlives its tool, searches that find nothing, components that
+// are saved or imported without a word.
+import { expect, test, type Page } from "@playwright/test";
+import { openApp, tap } from "./helpers";
+
+const cell = (page: Page, i: number) => page.getByTestId(`cell-${i}`);
+
+/** A finger dragging over the board from one page point to another (the board scrolls). */
+async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [from] });
+  const steps = 20;
+  for (let k = 1; k <= steps; k++) {
+    const x = from.x + ((to.x - from.x) * k) / steps;
+    const y = from.y + ((to.y - from.y) * k) / steps;
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Whether the cell's centre lies within the page. */
+async function onScreen(page: Page, i: number): Promise<boolean> {
+  const box = await cell(page, i).boundingBox();
+  const view = page.viewportSize()!;
+  if (!box) return false;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  return x >= 0 && x <= view.width && y >= 0 && y <= view.height;
+}
+
+async function openBoard(page: Page, boardNr: number) {
+  await tap(page, "topbar-boards");
+  await tap(page, `board-row-${boardNr}`);
+  await expect(page.getByTestId("modal-ModalBoardSelection")).toHaveCount(0);
+}
+
+test.describe("switching boards", () => {
+  test("a board opens at its top-left corner, and each board comes back where it was left", async ({
+    page,
+  }) => {
+    await openApp(page);
+    // A drawing at the top left of board 1.
+    await openBoard(page, 1);
+    await tap(page, "tool-11");
+    await tap(page, "choice-icon_search");
+    await tap(page, "cell-25");
+    await openBoard(page, 0);
+    expect(await onScreen(page, 0)).toBe(true);
+    // Swipe to the bottom right of board 0.
+    for (let k = 0; k < 3; k++) {
+      await drag(page, { x: 350, y: 600 }, { x: 50, y: 600 });
+      await drag(page, { x: 200, y: 700 }, { x: 200, y: 200 });
+    }
+    await page.screenshot({ path: "test-results/firstuse-board-left.png" });
+    expect(await onScreen(page, 0)).toBe(false);
+    const left = await cell(page, 0).boundingBox();
+
+    await openBoard(page, 1);
+    await page.screenshot({ path: "test-results/firstuse-board-other.png" });
+    await expect.poll(() => onScreen(page, 25)).toBe(true);
+    expect(await onScreen(page, 0)).toBe(true);
+
+    await openBoard(page, 0);
+    await expect.poll(() => cell(page, 0).boundingBox()).toEqual(left);
+  });
+});
