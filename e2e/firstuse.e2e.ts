@@ -2,7 +2,7 @@
 // selection that outlives its tool, searches that find nothing, components that
 // are saved or imported without a word.
 import { expect, test, type Page } from "@playwright/test";
-import { openApp, tap } from "./helpers";
+import { longPress, openApp, tap } from "./helpers";
 
 const cell = (page: Page, i: number) => page.getByTestId(`cell-${i}`);
 
@@ -65,5 +65,59 @@ test.describe("switching boards", () => {
 
     await openBoard(page, 0);
     await expect.poll(() => cell(page, 0).boundingBox()).toEqual(left);
+  });
+});
+
+test.describe("the selection and the corner belong to their tool", () => {
+  const label = (page: Page, i: number) => cell(page, i).getAttribute("aria-label");
+
+  test("choosing another tool drops the selection, and painting goes on without it", async ({
+    page,
+  }) => {
+    await openApp(page);
+    await tap(page, "tool-1");
+    await tap(page, "select-mode-0");
+    await longPress(page, "cell-50");
+    await tap(page, "cell-75");
+    await expect(cell(page, 75)).toHaveAttribute("aria-label", /selected/);
+    await page.screenshot({ path: "test-results/firstuse-selection-made.png" });
+
+    await tap(page, "tool-11");
+    await tap(page, "choice-icon_search");
+    await tap(page, "cell-51");
+    await expect(cell(page, 51)).toHaveAttribute("data-icon", "icon_search");
+    await page.screenshot({ path: "test-results/firstuse-selection-tool.png" });
+    for (const i of [50, 51, 74, 75]) expect(await label(page, i)).not.toMatch(/selected/);
+
+    await openApp(page);
+    await expect(cell(page, 51)).toHaveAttribute("data-icon", "icon_search");
+    for (const i of [50, 51, 74, 75]) expect(await label(page, i)).not.toMatch(/selected/);
+  });
+
+  test("neither a selection nor a marked corner survives a reload", async ({ page }) => {
+    await openApp(page);
+    await tap(page, "tool-11");
+    await tap(page, "choice-icon_search");
+    await tap(page, "cell-30");
+    await tap(page, "tool-1");
+    await tap(page, "select-mode-0");
+    await longPress(page, "cell-50");
+    await tap(page, "cell-75");
+    await expect(cell(page, 75)).toHaveAttribute("aria-label", /selected/);
+    await longPress(page, "cell-100");
+    await page.waitForTimeout(500);
+
+    await openApp(page);
+    await page.screenshot({ path: "test-results/firstuse-selection-reload.png" });
+    await expect(cell(page, 30)).toHaveAttribute("data-icon", "icon_search");
+    for (const i of [50, 51, 74, 75, 100]) {
+      expect(await label(page, i)).not.toMatch(/selected|corner/);
+    }
+    // The select tool starts afresh: a tap selects one cell, not a rectangle from the old corner.
+    await tap(page, "tool-1");
+    await tap(page, "select-mode-0");
+    await tap(page, "cell-150");
+    await expect(cell(page, 150)).toHaveAttribute("aria-label", /selected/);
+    expect(await label(page, 125)).not.toMatch(/selected/);
   });
 });
