@@ -121,3 +121,35 @@ test.describe("the selection and the corner belong to their tool", () => {
     expect(await label(page, 125)).not.toMatch(/selected/);
   });
 });
+
+test.describe("search by name", () => {
+  test("the field has the focus on open; everyday words find their pictogram; nothing found says so", async ({
+    page,
+  }) => {
+    await openApp(page);
+    await tap(page, "tool-19");
+    const input = page.getByTestId("search-text-input");
+    await expect(input).toBeFocused();
+    for (const [word, brush] of [
+      ["magnifier", "icon_search"],
+      ["Benutzer", "icon_person"],
+      ["Müll", "icon_trash"],
+      ["ajustes", "icon_gear"],
+      ["Einkaufswagen", "icon_cart"],
+    ] as const) {
+      await input.fill(word);
+      await expect(page.getByTestId(`result-${brush}`)).toBeVisible();
+      await expect(page.getByTestId("search-text-none")).toHaveCount(0);
+    }
+    await page.screenshot({ path: "test-results/firstuse-search-found.png" });
+    await tap(page, "result-icon_cart");
+    await tap(page, "cell-60");
+    await expect(cell(page, 60)).toHaveAttribute("data-icon", "icon_cart");
+
+    await input.fill("qqxqq");
+    await expect(page.getByTestId("search-text-none")).toHaveText("no brush found");
+    await page.screenshot({ path: "test-results/firstuse-search-none.png" });
+    await tap(page, "search-text-clear");
+    await expect(page.getByTestId("search-text-none")).toHaveCount(0);
+  });
+});
