@@ -153,3 +153,53 @@ test.describe("search by name", () => {
     await expect(page.getByTestId("search-text-none")).toHaveCount(0);
   });
 });
+
+test.describe("components", () => {
+  test("saving names the component; a tap anywhere on a card takes its code; the imported component is the one placed", async ({
+    page,
+  }) => {
+    // No collection answers: the dialog offers the built-in samples.
+    await page.addInitScript(() => {
+      (window as unknown as Record<string, unknown>).__PLANDU_SERVER_URL__ = "http://127.0.0.1:9";
+    });
+    await openApp(page);
+    await tap(page, "tool-11");
+    await tap(page, "choice-icon_search");
+    await tap(page, "cell-50");
+    await tap(page, "cell-51");
+    await tap(page, "tool-1");
+    await tap(page, "select-mode-0");
+    await longPress(page, "cell-50");
+    await tap(page, "cell-51");
+    await tap(page, "selection-save");
+    await page.getByTestId("add-component-input").fill("Two lenses");
+    await tap(page, "add-component-accept");
+    await expect(page.getByTestId("notice")).toHaveText('component "Two lenses" saved');
+    await page.screenshot({ path: "test-results/firstuse-component-saved.png" });
+
+    await tap(page, "tool-3");
+    await expect(page.getByTestId("component-0")).toContainText("Two lenses");
+    await expect(page.getByTestId("component-preview")).toContainText("2x1");
+    await tap(page, "component-import");
+    const dialog = page.getByTestId("modal-ModalImportComponent");
+    // The card's title, away from its code text.
+    await expect(page.getByTestId("import-count")).toHaveText("x 3");
+    const title = page.getByTestId("import-entry-1").getByText("Search", { exact: true });
+    await title.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(600);
+    const box = (await title.boundingBox())!;
+    await page.screenshot({ path: "test-results/firstuse-component-cards.png" });
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page.getByTestId("import-code")).toHaveValue("// Search\ninput,input,input/search");
+    await tap(page, "import-accept");
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId("notice")).toHaveText('component "Search" saved');
+    await expect(page.getByTestId("component-1")).toContainText("Search");
+    await expect(page.getByTestId("component-preview")).toContainText("3x1");
+    await page.screenshot({ path: "test-results/firstuse-component-imported.png" });
+
+    await tap(page, "cell-200");
+    await expect(cell(page, 200)).toHaveAttribute("data-surface", /input/);
+    await expect(cell(page, 202)).toHaveAttribute("data-icon", "icon_search");
+  });
+});
