@@ -203,3 +203,39 @@ test.describe("components", () => {
     await expect(cell(page, 202)).toHaveAttribute("data-icon", "icon_search");
   });
 });
+
+test.describe("search by drawing", () => {
+  test("the results keep clear of the drawing buttons, and an odd last result takes the upper place", async ({
+    page,
+  }) => {
+    await openApp(page);
+    // A ninth brush in the history: nine results, the last column holds one.
+    await tap(page, "tool-19");
+    await page.getByTestId("search-text-input").fill("cart");
+    await tap(page, "result-icon_cart");
+    await tap(page, "cell-60");
+    await tap(page, "tool-18");
+    const results = page.locator('[data-testid="search-draw-submenu"] [data-testid^="result-"]');
+    await expect(results).toHaveCount(9);
+    await page.screenshot({ path: "test-results/firstuse-draw-results.png" });
+
+    const clear = (await page.getByTestId("draw-clear").boundingBox())!;
+    const search = (await page.getByTestId("draw-search").boundingBox())!;
+    const first = (await results.nth(0).boundingBox())!;
+    const second = (await results.nth(1).boundingBox())!;
+    const last = (await results.nth(8).boundingBox())!;
+    expect(Math.abs(last.y - first.y)).toBeLessThan(1);
+    expect(second.y).toBeGreaterThan(first.y + first.height - 1);
+    // Every result shown stands whole left of the buttons, or is scrolled out of sight to the right.
+    const row = (await page.getByTestId("draw-results").boundingBox())!;
+    expect(row.x + row.width).toBeLessThanOrEqual(Math.min(clear.x, search.x) + 0.5);
+    expect(row.y).toBeLessThanOrEqual(first.y + 0.5);
+    expect(row.y + row.height).toBeGreaterThanOrEqual(second.y + second.height - 0.5);
+    // No column is cut at the row's edge: every result is whole in sight or wholly out of it.
+    for (const box of await Promise.all((await results.all()).map((r) => r.boundingBox()))) {
+      const inside = box!.x >= row.x - 0.5 && box!.x + box!.width <= row.x + row.width + 0.5;
+      const outside = box!.x >= row.x + row.width - 0.5;
+      expect(inside || outside).toBe(true);
+    }
+  });
+});
