@@ -239,3 +239,32 @@ test.describe("search by drawing", () => {
     }
   });
 });
+
+test.describe("the hidden top bar", () => {
+  for (const holdMs of [250, 450, 900]) {
+    test(`a touch of ${holdMs} ms on the title shows the bar and presses nothing the bar brings`, async ({
+      page,
+    }) => {
+      await openApp(page);
+      await tap(page, "topbar-toggle");
+      const label = page.getByTestId("topbar-title-label");
+      await expect(label).toBeVisible();
+      await page.waitForTimeout(400);
+      const box = (await label.boundingBox())!;
+      const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at] });
+      await page.waitForTimeout(holdMs);
+      await page.screenshot({ path: `test-results/firstuse-topbar-held-${holdMs}.png` });
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+      await cdp.detach();
+      await page.waitForTimeout(800);
+      await expect(page.getByTestId("modal-ModalInfo")).toHaveCount(0);
+      await expect(page.getByTestId("topbar-toggle")).toBeVisible();
+      await expect(page.getByTestId("topbar-info")).toBeVisible();
+      // The bar's buttons answer the next touch.
+      await tap(page, "topbar-info");
+      await expect(page.getByTestId("modal-ModalInfo")).toBeVisible();
+    });
+  }
+});
