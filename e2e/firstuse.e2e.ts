@@ -268,3 +268,28 @@ test.describe("the hidden top bar", () => {
     });
   }
 });
+
+test.describe("the store button", () => {
+  test("without a store address it says what it does, and touches reach the page afterwards", async ({
+    page,
+  }) => {
+    await openApp(page);
+    await tap(page, "tool-11");
+    await tap(page, "choice-icon_search");
+    await tap(page, "topbar-info");
+    await expect(page.getByTestId("modal-ModalInfo")).toBeVisible();
+    await tap(page, "info-store");
+    const alert = page.getByTestId("alert-box");
+    await expect(alert).toBeVisible();
+    await expect(alert).toContainText("Google Play Store? To install Plandu");
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: "test-results/firstuse-store-alert.png" });
+    await tap(page, "alert-ok");
+    await expect(alert).toHaveCount(0);
+    // The dialog and then the board still answer touches.
+    await tap(page, "modal-close");
+    await expect(page.getByTestId("modal-ModalInfo")).toHaveCount(0);
+    await tap(page, "cell-60");
+    await expect(cell(page, 60)).toHaveAttribute("data-icon", "icon_search");
+  });
+});
