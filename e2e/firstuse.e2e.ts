@@ -190,7 +190,9 @@ test.describe("components", () => {
     const box = (await title.boundingBox())!;
     await page.screenshot({ path: "test-results/firstuse-component-cards.png" });
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await expect(page.getByTestId("import-code")).toHaveValue("// Search\ninput,input,input/search");
+    await expect(page.getByTestId("import-code")).toHaveValue(
+      "// Search\ninput,input,input/search",
+    );
     await tap(page, "import-accept");
     await expect(dialog).toHaveCount(0);
     await expect(page.getByTestId("notice")).toHaveText('component "Search" saved');
@@ -291,5 +293,76 @@ test.describe("the store button", () => {
     await expect(page.getByTestId("modal-ModalInfo")).toHaveCount(0);
     await tap(page, "cell-60");
     await expect(cell(page, 60)).toHaveAttribute("data-icon", "icon_search");
+  });
+});
+
+test.describe("the text picture", () => {
+  test("a long note can be read to its end before it is copied", async ({ page }) => {
+    await openApp(page);
+    await tap(page, "tool-11");
+    await tap(page, "choice-icon_search");
+    await tap(page, "cell-50");
+    await tap(page, "tool-16");
+    await tap(page, "cell-50");
+    const note = "The search field stays on top while the list scrolls underneath, END-OF-NOTE";
+    await page.getByTestId("note-input").fill(note);
+    await tap(page, "note-accept");
+    await tap(page, "tool-1");
+    await tap(page, "select-mode-0");
+    await tap(page, "cell-50");
+    await tap(page, "selection-share");
+    await tap(page, "share-ascii");
+    const field = page.getByTestId("export-text");
+    await expect(field).toBeVisible();
+    await expect(field).toHaveValue(/END-OF-NOTE/);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: "test-results/firstuse-ascii-opened.png" });
+    // The picture is narrow: the note wraps at the field's edge, nothing lies beyond it.
+    expect(await field.evaluate((node) => node.scrollWidth - node.clientWidth)).toBeLessThanOrEqual(
+      0,
+    );
+    expect(
+      await field.evaluate((node) => node.scrollHeight - node.clientHeight),
+    ).toBeLessThanOrEqual(0);
+
+    // A finger swipes the field sideways until the note's end is in sight.
+    const box = (await field.boundingBox())!;
+    const frame = (await page.getByTestId("modal-ModalExportAscii").boundingBox())!;
+    for (let k = 0; k < 4; k++) {
+      const y = box.y + 60;
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send("Input.dispatchTouchEvent", {
+        type: "touchStart",
+        touchPoints: [{ x: box.x + box.width - 20, y }],
+      });
+      for (let s = 1; s <= 10; s++) {
+        await cdp.send("Input.dispatchTouchEvent", {
+          type: "touchMove",
+          touchPoints: [{ x: box.x + box.width - 20 - s * 25, y }],
+        });
+        await page.waitForTimeout(16);
+      }
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+      await cdp.detach();
+    }
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: "test-results/firstuse-ascii-swiped.png" });
+    // The end of the note lies within the field and the dialog.
+    const end = await field.evaluate((node) => {
+      const area = node as HTMLTextAreaElement;
+      const style = getComputedStyle(area);
+      const canvas = document.createElement("canvas").getContext("2d")!;
+      canvas.font = `${style.fontSize} ${style.fontFamily}`;
+      const line = area.value.split("\n").find((l) => l.includes("END-OF-NOTE")) ?? "";
+      const box = area.getBoundingClientRect();
+      const right =
+        box.left + parseFloat(style.paddingLeft) + canvas.measureText(line).width - area.scrollLeft;
+      const wraps = style.whiteSpace !== "pre" && area.scrollWidth <= area.clientWidth;
+      return { right, wraps, fieldRight: box.right };
+    });
+    if (!end.wraps) {
+      expect(end.right).toBeLessThanOrEqual(end.fieldRight + 1);
+      expect(end.right).toBeLessThanOrEqual(frame.x + frame.width + 1);
+    }
   });
 });
