@@ -366,3 +366,29 @@ test.describe("the text picture", () => {
     }
   });
 });
+
+test.describe("the note field", () => {
+  test("shows its caret and underline in the select colour, without the blue focus ring", async ({
+    page,
+  }) => {
+    await openApp(page);
+    await tap(page, "tool-16");
+    await tap(page, "cell-50");
+    const input = page.getByTestId("note-input");
+    await expect(input).toBeFocused();
+    await page.keyboard.type("A note");
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: "test-results/firstuse-note-field.png" });
+    const look = await input.evaluate((node) => {
+      const style = getComputedStyle(node);
+      return {
+        caret: style.caretColor,
+        underline: style.borderBottomColor,
+        underlineWidth: style.borderBottomWidth,
+        outline: style.outlineStyle === "none" ? "none" : style.outlineColor,
+      };
+    });
+    const select = "rgb(255, 140, 0)";
+    expect(look).toEqual({ caret: select, underline: select, underlineWidth: "2px", outline: "none" });
+  });
+});
