@@ -330,20 +330,7 @@ test.describe("the text picture", () => {
     const frame = (await page.getByTestId("modal-ModalExportAscii").boundingBox())!;
     for (let k = 0; k < 4; k++) {
       const y = box.y + 60;
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send("Input.dispatchTouchEvent", {
-        type: "touchStart",
-        touchPoints: [{ x: box.x + box.width - 20, y }],
-      });
-      for (let s = 1; s <= 10; s++) {
-        await cdp.send("Input.dispatchTouchEvent", {
-          type: "touchMove",
-          touchPoints: [{ x: box.x + box.width - 20 - s * 25, y }],
-        });
-        await page.waitForTimeout(16);
-      }
-      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-      await cdp.detach();
+      await drag(page, { x: box.x + box.width - 20, y }, { x: box.x + box.width - 270, y });
     }
     await page.waitForTimeout(300);
     await page.screenshot({ path: "test-results/firstuse-ascii-swiped.png" });
