@@ -53,6 +53,23 @@ test("a swipe right at the left edge of the board, the tool bar or a dialog stay
   await expect(boardSelection(page)).toBeVisible();
 });
 
+test("after a tap has painted a cell, a swipe right at the left edge of the board stays in the app, every time", async ({
+  page,
+}) => {
+  const app = await afterAnotherPage(page);
+  await openApp(page);
+  await tap(page, "tool-11");
+  await tap(page, "choice-icon_search");
+  const cells = [30, 55, 80, 105, 130, 155, 180, 205, 230, 255, 280, 305];
+  for (const [round, i] of cells.entries()) {
+    await tap(page, `cell-${i}`);
+    await expect(page.getByTestId(`cell-${i}`)).toHaveAttribute("data-icon", "icon_search");
+    await swipeFromLeftEdge(page, 250 + (round % 4) * 120);
+    expect(page.url(), `swipe ${round + 1}`).toBe(app);
+    await expect(page.getByTestId("cell-0")).toBeVisible();
+  }
+});
+
 test("the back button closes the board selection opened from the top bar, and the board stays", async ({
   page,
 }) => {

@@ -164,7 +164,7 @@ test("import a sample, code without a label line and code with a note", async ({
   let stored = await storedComponents(page);
   expect(stored[0]).toMatchObject({ label: "Search", width: 3 });
   expect(stored[0]?.cells).toHaveLength(3);
-  // Importing does not change the chosen component.
+  // The imported component is the chosen one.
   await expect(page.getByTestId("component-preview")).toContainText("3x1");
 
   // A block of four rows is previewed with 12-unit cells.

@@ -226,7 +226,7 @@ test.describe("failed and damaged reads", () => {
     await splashGone(page);
     await tap(page, "board-row-0");
     await expect(page.getByTestId("board-storage-notice")).toContainText("could not be read");
-    await page.screenshot({ path: "/work/wt/shots/15/read-failed-notice.png" });
+    await page.screenshot({ path: "test-results/durability/read-failed-notice.png" });
     // The board selection stays; no board is shown, nothing was written.
     await expect(page.getByTestId("board-row-0")).toBeVisible();
     await expect(cell(page, 0)).toHaveCount(0);
@@ -284,7 +284,7 @@ test.describe("failing writes", () => {
     await page.evaluate(() => sessionStorage.setItem("refuseWrites", ""));
     await paint(page, [90, 91]);
     await expect(page.getByTestId("storage-notice")).toContainText("cannot store");
-    await page.screenshot({ path: "/work/wt/shots/15/write-refused-notice.png" });
+    await page.screenshot({ path: "test-results/durability/write-refused-notice.png" });
     // Undo works on what waits in memory.
     await tap(page, "tool-17");
     await expect(cell(page, 91)).toHaveAttribute("data-icon", "");
@@ -314,7 +314,7 @@ test.describe("failing writes", () => {
     await expect(page.getByTestId("storage-notice")).toContainText("will not be kept");
     // The dialogs over the app say it too.
     await expect(page.getByTestId("board-storage-notice")).toContainText("will not be kept");
-    await page.screenshot({ path: "/work/wt/shots/15/open-never-answers.png" });
+    await page.screenshot({ path: "test-results/durability/open-never-answers.png" });
     const accept = page.getByTestId("first-start-accept");
     const row = page.getByTestId("board-row-0");
     await expect(accept.or(row)).toBeVisible({ timeout: 10_000 });
@@ -463,7 +463,7 @@ test.describe("undo and redo", () => {
     await page.getByTestId("tool-17").dispatchEvent("click");
     await page.waitForTimeout(300);
     expect(await painted(page, cells)).toEqual(cells.slice(0, 3));
-    await page.screenshot({ path: "/work/wt/shots/15/undo-muted-redo.png" });
+    await page.screenshot({ path: "test-results/durability/undo-muted-redo.png" });
 
     await tap(page, "tool-20");
     await tap(page, "tool-20");

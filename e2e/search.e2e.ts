@@ -3,7 +3,7 @@ import { iconData, pictureOf } from "../src/catalogue";
 import { searchByText } from "../src/search/text/searchByText";
 import { openApp, storedValue, tap } from "./helpers";
 
-const SHOTS = "/work/wt/shots/18";
+const SHOTS = "test-results/search";
 
 /** The names of the result buttons on screen, in order. */
 async function resultNames(page: Page): Promise<string[]> {

@@ -1,8 +1,10 @@
 // Slides the top bar out of view and back: an arrow button while the bar is shown,
 // the board's title at the top right while it is hidden.
-import { useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import { topLevelIconColor } from "../model";
+import { afterTouchLift } from "../platform";
+import { TOP_BAR_HEIGHT } from "../screens";
 import { track, TRACK_TOGGLE_TOP_BAR } from "../stats";
 import { ToolButton } from "../ui";
 import { useBoards } from "../state";
@@ -32,8 +34,16 @@ export function TopBarToggle({ showTopBar, setShowTopBar }: TopBarToggleProps) {
     if (Date.now() - shownByLabelAt.current < LIFT_GUARD_MS) return;
     toggleBar();
   };
+  // The finger that shows the bar presses nothing the bar brings under it: a layer
+  // over the bar takes that touch's lift and its click.
+  const [guarded, setGuarded] = useState(false);
+  const stopGuard = useRef<() => void>(() => {});
+  useEffect(() => () => stopGuard.current(), []);
   const showFromLabel = () => {
     shownByLabelAt.current = Date.now();
+    stopGuard.current();
+    setGuarded(true);
+    stopGuard.current = afterTouchLift(() => setGuarded(false));
     toggleBar();
   };
   return (
@@ -65,6 +75,7 @@ export function TopBarToggle({ showTopBar, setShowTopBar }: TopBarToggleProps) {
           </Text>
         </Pressable>
       )}
+      {guarded && <View testID="topbar-lift-guard" style={styles.guard} />}
     </View>
   );
 }
@@ -72,6 +83,7 @@ export function TopBarToggle({ showTopBar, setShowTopBar }: TopBarToggleProps) {
 const styles = StyleSheet.create({
   strip: { position: "absolute", top: 0, left: 0, right: 0, zIndex: 10, elevation: 10 },
   button: { position: "absolute", top: 4, right: 5 },
+  guard: { position: "absolute", top: 0, left: 0, right: 0, height: TOP_BAR_HEIGHT + 8 },
   label: {
     position: "absolute",
     top: 18,

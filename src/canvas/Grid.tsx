@@ -33,6 +33,7 @@ import { createDisplayStore, type DisplayStore } from "./displayStore";
 import type { EditEnv } from "./editEnv";
 import { createSnapshotRule } from "./snapshotRule";
 import { useBoardPress } from "./useBoardPress";
+import { useBoardScroll } from "./useBoardScroll";
 import { useBoardZoom } from "./useBoardZoom";
 import { useStoredBoardUpdates } from "./useStoredBoardUpdates";
 import { useBoardKeys } from "./keys/useBoardKeys";
@@ -125,6 +126,7 @@ export function Grid({ setSelectSubmenuIndex }: GridProps) {
   });
 
   useBoardZoom(board, zoom, cellSize);
+  useBoardScroll(board, activeBoard, cellSize);
 
   // The keyboard: one focused cell, its outline, and the editor's shortcuts.
   const outline = useRef<View>(null);

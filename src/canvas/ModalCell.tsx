@@ -67,6 +67,8 @@ export function ModalCell({ cell, hideModal }: ModalCellProps) {
           selectionColor={selectColor}
           cursorColor={selectColor}
           underlineColorAndroid={selectColor}
+          // The page's keyboard focus ring leaves out fields that mark their focus themselves.
+          {...({ dataSet: { focusMark: "underline" } } as object)}
         />
         <Pressable
           testID="note-clear"
@@ -165,6 +167,7 @@ const styles = StyleSheet.create({
     borderBottomColor: selectColor,
     // The underline in the select colour marks the focus; no browser ring around it.
     outlineStyle: "none",
+    caretColor: selectColor,
   } as object,
   clear: { width: 44, height: 44, alignItems: "center", justifyContent: "center" },
   acceptRow: { paddingVertical: 12, alignItems: "center" },

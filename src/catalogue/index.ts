@@ -52,6 +52,7 @@ export type { IconPicture, IconPictureKind } from "./registry";
 export { charFromIcon, iconLookup, isBitmapIcon, isVectorIcon, pictureOf } from "./lookup";
 export { aliasLookup, getAliasTranslations, iconData, resolveAlias } from "./aliases";
 export type { IconDataEntry } from "./aliases";
+export { synonymData, synonymTables } from "./synonyms";
 export { translationLanguages, translations } from "./translations";
 export type { TranslationLanguage } from "./translations";
 export { addLookalikes, lookalikes } from "./lookalikes";

@@ -9,7 +9,9 @@ import {
   submenuIconColor,
   type Cell,
 } from "../model";
+import { showNotice } from "../platform";
 import { storeComponent } from "../storage";
+import { savedNotice } from "./labels";
 import { ToolButton } from "../ui";
 import { MAX_LABEL_LENGTH } from "./labels";
 import { Wxh } from "./Wxh";
@@ -46,6 +48,7 @@ export function AddComponentSubmenu({
     if (storing.current) return;
     storing.current = true;
     void storeComponent(cells, width, label, () => {
+      showNotice(savedNotice(label));
       setAddActive(false);
       setShowAddComponent(false);
       setCheckForComponents(Date.now());

@@ -1,6 +1,6 @@
-// One entry of the collection: a header with its title and size, its source as a
-// link-styled button that fills the code field, and its preview picture if any.
-// Titles and sources are shown as plain text.
+// One entry of the collection: a header with its title and size, its source in link
+// style and its preview picture if any. The whole card is the button that fills the
+// code field. Titles and sources are shown as plain text.
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 import { colorOf, subTextColor } from "../model";
 import { textFont } from "../ui";
@@ -23,25 +23,25 @@ export function CollectionCard({ entry, onSource, testID }: CollectionCardProps)
       ? `${entry.source.slice(0, SHOWN_SOURCE_LENGTH)}…`
       : entry.source;
   return (
-    <View style={styles.card}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={`use the code of ${entry.title}`}
+      onPress={() => onSource(entry.source)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
       <View style={styles.header}>
         <Text numberOfLines={2} style={styles.title}>
           {entry.title}
         </Text>
         <Text style={styles.size}>{entrySizeText(entry)}</Text>
       </View>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={`use the code of ${entry.title}`}
-        onPress={() => onSource(entry.source)}
-        style={styles.source}
-      >
+      <View style={styles.source}>
         {/* The code is shown as a picture of itself; the button's name says what it does. */}
         <Text aria-hidden numberOfLines={12} style={[styles.sourceText, textFont("h")]}>
           {shown}
         </Text>
-      </Pressable>
+      </View>
       {previewUrl !== "" && (
         <Image
           testID={testID === undefined ? undefined : `${testID}-picture`}
@@ -53,7 +53,7 @@ export function CollectionCard({ entry, onSource, testID }: CollectionCardProps)
           ]}
         />
       )}
-    </View>
+    </Pressable>
   );
 }
 
@@ -67,6 +67,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: "#ddd",
   },
+  pressed: { borderColor: colorOf("link") },
   header: {
     flexDirection: "row",
     justifyContent: "space-between",

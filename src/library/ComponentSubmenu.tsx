@@ -1,7 +1,7 @@
 // The component tool's submenu: the preview of the chosen component, the import
 // button and a row of one button per saved component. The chosen component is the
 // brush: a tap on the board places it.
-import { useEffect, useMemo, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { emptyClipboard, useBrush } from "../state";
 import { submenu2BackgroundColor, submenuIconColor } from "../model";
@@ -30,17 +30,23 @@ export function ComponentSubmenu({
   const [importVisible, setImportVisible] = useState(false);
   // Reloads after a removal even when the change signal keeps its value.
   const [removals, setRemovals] = useState(0);
+  // An imported component is stored last in the list and becomes the chosen one.
+  const chooseImported = useRef(false);
 
   useEffect(() => {
     let current = true;
     void loadComponents().then((list) => {
+      if (!current) return;
       // A list that cannot be read shows as an empty one; the store keeps it as it is.
-      if (current) setComponents(Array.isArray(list) ? list : []);
+      const shown = Array.isArray(list) ? list : [];
+      setComponents(shown);
+      if (chooseImported.current && shown.length > 0) setComponentSubmenuIndex(shown.length - 1);
+      chooseImported.current = false;
     });
     return () => {
       current = false;
     };
-  }, [checkForComponents, removals]);
+  }, [checkForComponents, removals, setComponentSubmenuIndex]);
 
   const chosen = components[componentSubmenuIndex];
   useEffect(() => {
@@ -97,6 +103,9 @@ export function ComponentSubmenu({
         <ModalImportComponent
           hideModal={() => setImportVisible(false)}
           setCheckForComponents={setCheckForComponents}
+          onImported={() => {
+            chooseImported.current = true;
+          }}
         />
       )}
     </View>

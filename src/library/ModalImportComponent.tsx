@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from "react";
 import { ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 import { acceptIconColor, disabledIconColor, subTextColor, topLevelIconColor } from "../model";
-import { log } from "../platform";
+import { log, showNotice } from "../platform";
 import { TRACK_COMPONENT_FROM_SOURCE, track } from "../stats";
 import { storeComponent } from "../storage";
 import { BasicModal, Dotted, Glyph, ToolButton } from "../ui";
@@ -11,15 +11,19 @@ import { CollectionCard } from "./CollectionCard";
 import { matchingEntries, sampleEntries, type CollectionEntry } from "./collection";
 import { fetchCollection } from "./collectionRequest";
 import { componentFromCode } from "./importCode";
+import { savedNotice } from "./labels";
 
 export interface ModalImportComponentProps {
   hideModal: () => void;
   setCheckForComponents: (time: number) => void;
+  /** Called once the imported component is stored, before the list is reloaded. */
+  onImported?: () => void;
 }
 
 export function ModalImportComponent({
   hideModal,
   setCheckForComponents,
+  onImported,
 }: ModalImportComponentProps) {
   const [code, setCode] = useState("");
   const [search, setSearch] = useState("");
@@ -51,6 +55,8 @@ export function ModalImportComponent({
     if (component === undefined) return;
     storing.current = true;
     void storeComponent(component.cells, component.width, component.label, () => {
+      showNotice(savedNotice(component.label));
+      onImported?.();
       setCheckForComponents(Date.now());
       hideModal();
     }).finally(() => {

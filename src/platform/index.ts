@@ -39,6 +39,7 @@ export { canOfferInstall, offerInstall, openLink, openMail } from "./links";
 export { onAlert, showAlert } from "./alert";
 export { putClipboardText } from "./clipboard";
 export { showNotice, NOTICE_MS } from "./notice";
+export { afterTouchLift } from "./touchLift";
 export { canOpenShareSheetNow, copyMessageAtTouch, shareFile } from "./share";
 export type { ShareOutcome, ShareRequest } from "./shareTypes";
 export { snapshotViewToPng } from "./snapshot";

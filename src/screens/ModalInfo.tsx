@@ -16,6 +16,9 @@ import { StatBlocks } from "./StatBlocks";
 import { VideoTutorial } from "./VideoTutorial";
 
 export const STORE_ALERT = "Google Play Store?";
+/** What the store button says where it has neither a listing to open nor an install to offer. */
+export const INSTALL_HINT =
+  'To install Plandu, choose "Install app" or "Add to Home screen" in the browser\'s menu.';
 export const MAIL_SUBJECT = "Plandu";
 /** The identifier's place holder until it is known. */
 const UNKNOWN_ID = "..";
@@ -112,7 +115,8 @@ export function ModalInfo({ hideModal, links = linkSettings }: ModalInfoProps) {
 
 /**
  * The store button: where the browser offers installing the app it offers that; otherwise
- * it opens the store listing, and says "Google Play Store?" when there is none to open.
+ * it opens the store listing, and says "Google Play Store?" when there is none to open,
+ * with how to install the app from the browser.
  */
 function StoreButton({ storeUrl }: { storeUrl: string | undefined }) {
   const press = () => {
@@ -121,7 +125,7 @@ function StoreButton({ storeUrl }: { storeUrl: string | undefined }) {
       return;
     }
     if (storeUrl !== undefined && openLink(storeUrl)) return;
-    showAlert(STORE_ALERT);
+    showAlert(`${STORE_ALERT} ${INSTALL_HINT}`);
   };
   return (
     <Pressable

@@ -6,6 +6,9 @@ import { BrushPicture, pressedState } from "../ui";
 /** Side of a result button and of the empty place of a name without a picture. */
 export const RESULT_SIZE = 54;
 const PICTURE_SIZE = 46;
+const RESULT_MARGIN = 2;
+/** The room one result takes in its column, margins included. */
+export const RESULT_PLACE = RESULT_SIZE + 2 * RESULT_MARGIN;
 
 export interface ResultButtonProps {
   name: string;
@@ -37,7 +40,7 @@ const styles = StyleSheet.create({
   button: {
     width: RESULT_SIZE,
     height: RESULT_SIZE,
-    margin: 2,
+    margin: RESULT_MARGIN,
     borderRadius: 6,
     alignItems: "center",
     justifyContent: "center",

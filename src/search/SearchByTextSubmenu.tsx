@@ -1,8 +1,8 @@
 // The search-by-text submenu: a one-line field with its clear button, and a sideways row of the
 // brushes whose name or an alias matches the typed words (the most recent brushes while empty).
 import { useState } from "react";
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from "react-native";
-import { iconData, pictureOf } from "../catalogue";
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import { iconData, pictureOf, synonymData } from "../catalogue";
 import { defaultIconColor, selectColor, submenuBackgroundColor } from "../model";
 import { useBrush } from "../state";
 import { Glyph } from "../ui";
@@ -14,8 +14,16 @@ import { usePickResult } from "./usePickResult";
 export function SearchByTextSubmenu() {
   const { brushHistoryRef } = useBrush();
   const [query, setQuery] = useState("");
-  const results = useDelayedSearch(query, (q) =>
-    textSearchResults(q, iconData, brushHistoryRef.current),
+  // The list with the query it was found for, so that "no brush found" waits for the search.
+  const [shown, searchedFor] = useDelayedSearch<[string[], string]>(
+    query,
+    (q) => [
+      textSearchResults(q, iconData, brushHistoryRef.current, synonymData).filter(
+        (name) => pictureOf(name) !== undefined,
+      ),
+      q,
+    ],
+    [[], ""],
   );
   const { picked, pressItem } = usePickResult();
 
@@ -27,6 +35,7 @@ export function SearchByTextSubmenu() {
           accessibilityLabel="search brushes by name"
           value={query}
           onChangeText={setQuery}
+          autoFocus
           placeholder=""
           autoCapitalize="none"
           autoCorrect={false}
@@ -49,16 +58,19 @@ export function SearchByTextSubmenu() {
         keyboardShouldPersistTaps="always"
         contentContainerStyle={styles.results}
       >
-        {results
-          .filter((name) => pictureOf(name) !== undefined)
-          .map((name) => (
-            <ResultButton
-              key={name}
-              name={name}
-              picked={name === picked}
-              onPress={() => pressItem(name)}
-            />
-          ))}
+        {shown.map((name) => (
+          <ResultButton
+            key={name}
+            name={name}
+            picked={name === picked}
+            onPress={() => pressItem(name)}
+          />
+        ))}
+        {shown.length === 0 && searchedFor !== "" && searchedFor === query && (
+          <Text testID="search-text-none" role="status" style={styles.none}>
+            no brush found
+          </Text>
+        )}
       </ScrollView>
     </View>
   );
@@ -75,5 +87,6 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, height: 44, fontSize: 18, color: defaultIconColor, paddingHorizontal: 4 },
   clear: { width: 40, height: 40, alignItems: "center", justifyContent: "center" },
+  none: { fontSize: 16, color: defaultIconColor, paddingHorizontal: 8 },
   results: { alignItems: "center", paddingHorizontal: 4, paddingTop: 4, minHeight: 62 },
 });

@@ -6,7 +6,7 @@ import { pictureOf } from "../catalogue";
 import { subTextColor, submenuBackgroundColor } from "../model";
 import { useBrush } from "../state";
 import { DrawCanvas } from "./DrawCanvas";
-import { EmptyResultPlace, ResultButton } from "./ResultButton";
+import { EmptyResultPlace, RESULT_PLACE, ResultButton } from "./ResultButton";
 import { drawingResults, openingDrawingInput, type DrawingInput } from "./drawing/drawingResults";
 import type { MLP } from "./network";
 import { usePickResult } from "./usePickResult";
@@ -33,6 +33,11 @@ export function SearchSubmenu({ mlp, mlpW, mlpH, labels }: SearchSubmenuProps) {
     [input, mlp, labels, brushHistoryRef],
   );
   const { picked, pressItem } = usePickResult();
+  // The row shows whole columns only: a column cut at the drawing buttons reads as a
+  // picture under them. The room left over stays empty beside the buttons.
+  const [room, setRoom] = useState(0);
+  const rowWidth =
+    room > 0 ? Math.max(1, Math.floor(room / RESULT_PLACE)) * RESULT_PLACE : undefined;
   const row = useRef<ScrollView>(null);
   useEffect(() => {
     row.current?.scrollTo({ x: 0, animated: false });
@@ -52,26 +57,29 @@ export function SearchSubmenu({ mlp, mlpW, mlpH, labels }: SearchSubmenuProps) {
 
   return (
     <View style={styles.menu} testID="search-draw-submenu">
-      <ScrollView
-        ref={row}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.results}
-        contentContainerStyle={styles.resultsContent}
-      >
-        {mlp === null && (
-          // The model file could not be read: drawings cannot be searched in this run.
-          <Text testID="draw-unavailable" style={styles.unavailable}>
-            Search by drawing is not available
-          </Text>
-        )}
-        {columnsOfTwo(results).map(([upper, lower], c) => (
-          <View key={c} style={styles.column}>
-            {place(upper, `${c}-0`)}
-            {place(lower, `${c}-1`)}
-          </View>
-        ))}
-      </ScrollView>
+      <View style={styles.results} onLayout={(event) => setRoom(event.nativeEvent.layout.width)}>
+        <ScrollView
+          ref={row}
+          testID="draw-results"
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={{ width: rowWidth }}
+          contentContainerStyle={styles.resultsContent}
+        >
+          {mlp === null && (
+            // The model file could not be read: drawings cannot be searched in this run.
+            <Text testID="draw-unavailable" style={styles.unavailable}>
+              Search by drawing is not available
+            </Text>
+          )}
+          {columnsOfTwo(results).map(([upper, lower], c) => (
+            <View key={c} style={styles.column}>
+              {place(upper, `${c}-0`)}
+              {place(lower, `${c}-1`)}
+            </View>
+          ))}
+        </ScrollView>
+      </View>
       <DrawCanvas setPixelArray={setInput} inputW={mlpW} inputH={mlpH} />
     </View>
   );
@@ -87,6 +95,7 @@ const styles = StyleSheet.create({
   },
   results: { flex: 1, marginRight: 6 },
   resultsContent: { alignItems: "center" },
-  column: { justifyContent: "flex-start" },
+  // Two places high, so that a last result on its own takes the upper one.
+  column: { height: 2 * RESULT_PLACE, justifyContent: "flex-start" },
   unavailable: { color: subTextColor, fontSize: 13, width: 90, marginHorizontal: 4 },
 });

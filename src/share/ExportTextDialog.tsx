@@ -23,8 +23,12 @@ export interface ExportTextDialogProps {
   glyph: GlyphName;
   fontSize: number;
   buildText: () => string;
-  /** Keep each line on one line (a text picture must not wrap), scrolling sideways. */
-  noWrap?: boolean;
+  /**
+   * The longest line, in characters, that must not wrap (a text picture's rows). While
+   * it fits the field, longer lines (notes) wrap at the field's edge; else no line wraps
+   * and the field scrolls sideways.
+   */
+  widestWholeLine?: (text: string) => number;
 }
 
 export function ExportTextDialog({
@@ -34,9 +38,13 @@ export function ExportTextDialog({
   glyph,
   fontSize,
   buildText,
-  noWrap = false,
+  widestWholeLine,
 }: ExportTextDialogProps) {
   const [text, setText] = useState(buildText);
+  const [fieldWidth, setFieldWidth] = useState(0);
+  // Characters that fit on one line of the field.
+  const perLine = Math.floor((fieldWidth - 2 * FIELD_PADDING) / (fontSize * MONOSPACE_ADVANCE));
+  const noWrap = widestWholeLine !== undefined && widestWholeLine(text) > perLine;
   const [copied, setCopied] = useState(false);
 
   const copy = () => {
@@ -82,11 +90,12 @@ export function ExportTextDialog({
         accessibilityLabel="text to copy"
         style={[
           styles.field,
-          { fontSize, lineHeight, height: fieldHeight(text, lineHeight) },
+          { fontSize, lineHeight, height: fieldHeight(text, lineHeight, noWrap ? 0 : perLine) },
           noWrap && noWrapStyle,
         ]}
         value={text}
         onChangeText={edit}
+        onLayout={(event) => setFieldWidth(event.nativeEvent.layout.width)}
         multiline
         autoCorrect={false}
         autoCapitalize="none"
@@ -97,11 +106,24 @@ export function ExportTextDialog({
   );
 }
 
-/** Tall enough for every line, so that the dialog scrolls rather than the field. */
-const fieldHeight = (text: string, lineHeight: number): number =>
-  Math.max(200, (text.split("\n").length + 1) * lineHeight + 2 * FIELD_PADDING + 16);
+/**
+ * Tall enough for every line, also for the lines a wrapping field breaks in several
+ * (`perLine` characters each, 0 when nothing wraps), so that the dialog scrolls
+ * rather than the field.
+ */
+function fieldHeight(text: string, lineHeight: number, perLine: number): number {
+  let rows = 0;
+  for (const line of text.split("\n")) {
+    const length = [...line].length;
+    // Breaks at blanks leave a little room unused: one more row for a broken line.
+    rows += perLine > 0 && length > perLine ? Math.ceil(length / perLine) + 1 : 1;
+  }
+  return Math.max(200, (rows + 1) * lineHeight + 2 * FIELD_PADDING + 16);
+}
 
 const FIELD_PADDING = 8;
+/** The advance of a monospace character, in parts of the font size (a little above the usual 0.6). */
+const MONOSPACE_ADVANCE = 0.62;
 // The browser's text field keeps lines whole with this; other platforms ignore it.
 const noWrapStyle = { whiteSpace: "pre", overflowX: "auto" } as unknown as TextStyle;
 

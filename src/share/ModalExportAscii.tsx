@@ -2,7 +2,7 @@
 // editable before it is copied.
 import { useBoards } from "../state";
 import type { Cell } from "../model";
-import { createAsciiText } from "./text";
+import { createAsciiText, widestPictureLine } from "./text";
 import { ExportTextDialog } from "./ExportTextDialog";
 
 export interface ModalExportAsciiProps {
@@ -24,7 +24,7 @@ export function ModalExportAscii({
       hideModal={hideModal}
       glyph="file-text-o"
       fontSize={18}
-      noWrap
+      widestWholeLine={widestPictureLine}
       buildText={() => createAsciiText(title, clipboardCells, clipboardWidth)}
     />
   );

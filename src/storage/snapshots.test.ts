@@ -279,6 +279,28 @@ describe("loading a board", () => {
     expect(log.texts).toContain("No cells to retrieve, generating default cells");
   });
 
+  it("reads a board, its undo steps and a single slot without the selection stored with them", async () => {
+    const selected = (tag: string) => {
+      const cells = board(tag);
+      for (const i of [0, 1, 24]) (cells[i] as Cell).selected = true;
+      return JSON.stringify(cells);
+    };
+    installRecordingStore({
+      history_2: "5",
+      cells_2_5: selected("s5"),
+      cells_2_4: selected("s4"),
+    });
+    const selectedCells = (cells: readonly Cell[] | "") =>
+      cells === "" ? -1 : cells.filter((c) => c.selected).length;
+    let handed: Cell[] = [];
+    const ref = { current: -1 };
+    await retrieveAndSetCellsForBoardSwitch(2, (c) => (handed = c), ref, () => {}, W, H);
+    expect([tagOf(handed), selectedCells(handed)]).toEqual(["s5", 0]);
+    await retrieveAndSetCellsFromUndo(2, ref.current, (c) => (handed = c), ref, W, H);
+    expect([tagOf(handed), selectedCells(handed)]).toEqual(["s4", 0]);
+    expect(selectedCells(await retrieveCells("cells_2_5", W, H))).toBe(0);
+  });
+
   it("does not store a board chosen after start-up again, so a reload keeps what redo can reach", async () => {
     const store = installRecordingStore();
     const e = editor(4);

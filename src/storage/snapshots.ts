@@ -139,7 +139,10 @@ async function readSlot(key: string, w: number, h: number): Promise<SlotRead> {
   if (text === null) return { kind: "absent" };
   const parsed = readJson(text);
   if (!parsed.ok) return { kind: "damaged", parseError: parsed.error };
-  return isBoard(parsed.value, w, h) ? { kind: "board", cells: parsed.value } : { kind: "damaged" };
+  if (!isBoard(parsed.value, w, h)) return { kind: "damaged" };
+  // The selection belongs to the select tool of one run, so a board is read without it.
+  for (const cell of parsed.value) if (cell.selected) cell.selected = false;
+  return { kind: "board", cells: parsed.value };
 }
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { iconData, type IconDataEntry } from "../../catalogue";
+import { iconData, synonymData, synonymTables, type IconDataEntry } from "../../catalogue";
 import {
   foldForExactMatch,
   historyResults,
@@ -142,5 +142,44 @@ describe("exact matches without accents", () => {
     const table: IconDataEntry[] = [{ name: "x", aliases: ["vídeo largo"] }];
     expect(searchByText("vdeo", table)).toEqual(["x"]);
     expect(searchByText("video largo", table)).toEqual(["x"]);
+  });
+});
+
+describe("the everyday synonyms, searched after the aliases", () => {
+  const search = (query: string) => textSearchResults(query, iconData, [], synonymData);
+
+  it.each([
+    ["magnifier", "icon_search"],
+    ["Lupe", "icon_search"],
+    ["lupa", "icon_search"],
+    ["user", "icon_person"],
+    ["avatar", "icon_person"],
+    ["Benutzer", "icon_person"],
+    ["delete", "icon_trash"],
+    ["Müll", "icon_trash"],
+    ["cog", "icon_gear"],
+    ["Einstellungen", "icon_gear"],
+    ["ajustes", "icon_gear"],
+    ["basket", "icon_cart"],
+    ["shopping", "icon_cart"],
+    ["Einkaufswagen", "icon_cart"],
+  ])("%s finds %s", (query, brush) => {
+    expect(searchByText(query, iconData)).toEqual([]);
+    expect(search(query)).toContain(brush);
+  });
+
+  it("keeps the results of the aliases first and in their order, each brush once", () => {
+    for (const query of ["search", "arrow", "trash", "settings", "a", "Papierkorb"]) {
+      const own = searchByText(query, iconData);
+      const all = search(query);
+      expect(all.slice(0, own.length)).toEqual(own);
+      expect(new Set(all).size).toBe(all.length);
+    }
+  });
+
+  it("names only brushes of the alias table", () => {
+    const names = new Set(iconData.map(({ name }) => name));
+    for (const table of Object.values(synonymTables))
+      for (const brush of Object.keys(table)) expect(names).toContain(brush);
   });
 });

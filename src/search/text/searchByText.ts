@@ -69,11 +69,23 @@ export function searchByText(query: string, table: readonly IconDataEntry[]): st
   return [...exact, ...byWords].map(({ name }) => name);
 }
 
-/** What the submenu lists for the query: the history when it is empty, else the matches. */
+/**
+ * What the submenu lists for the query: the history when it is empty, else the matches
+ * of the alias table followed by those of the synonyms that are not among them.
+ */
 export function textSearchResults(
   query: string,
   table: readonly IconDataEntry[],
   history: readonly string[],
+  synonyms: readonly IconDataEntry[] = [],
 ): string[] {
-  return query === "" ? historyResults(history) : searchByText(query, table);
+  if (query === "") return historyResults(history);
+  const results = searchByText(query, table);
+  const found = new Set(results);
+  for (const name of searchByText(query, synonyms)) {
+    if (found.has(name)) continue;
+    found.add(name);
+    results.push(name);
+  }
+  return results;
 }

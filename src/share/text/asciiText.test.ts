@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { checkForIconMerge, type Cell } from "../../model";
-import { createAsciiText, notesFromCells, type PictureCell } from "./asciiText";
+import { createAsciiText, notesFromCells, widestPictureLine, type PictureCell } from "./asciiText";
 
 /** The rows inside the fence of a text picture. */
 function pictureRows(cells: PictureCell[], width: number): string[] {
@@ -120,4 +120,13 @@ describe("notesFromCells", () => {
     expect(notesFromCells()).toBe("");
     expect(notesFromCells([{}, { note: "" }])).toBe("");
   });
+});
+
+describe("widestPictureLine", () => {
+  it.each([
+    ["# t\n\n```\nab\nabcd\n```\n\n## a note longer than the picture\n", 4],
+    ["# t\n\n```\n```\n\n", 0],
+    ["no picture at all", 0],
+    ["# t\n\n```\n☐☐☐\n", 3],
+  ])("%j → %i", (text, widest) => expect(widestPictureLine(text)).toBe(widest));
 });

@@ -119,3 +119,14 @@ export function createAsciiText(
   const heading = textOf(title).replaceAll("\n", "");
   return `# ${heading}\n\n\`\`\`\n${rows}\`\`\`\n\n${notesFromCells(list)}`;
 }
+
+/** The length, in characters, of the longest line of the picture between the text's fences. */
+export function widestPictureLine(text: string): number {
+  const lines = text.split("\n");
+  const open = lines.indexOf("```");
+  if (open === -1) return 0;
+  let widest = 0;
+  for (let k = open + 1; k < lines.length && lines[k] !== "```"; k++)
+    widest = Math.max(widest, [...lines[k]!].length);
+  return widest;
+}

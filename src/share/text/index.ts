@@ -1,4 +1,4 @@
 // The text picture and the code text of a block of cells.
-export { charFromCell, createAsciiText, notesFromCells } from "./asciiText";
+export { charFromCell, createAsciiText, notesFromCells, widestPictureLine } from "./asciiText";
 export type { PictureCell } from "./asciiText";
 export { createCodeText } from "./codeText";
