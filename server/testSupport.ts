@@ -101,14 +101,21 @@ export async function startServer(options: StartOptions): Promise<Running> {
       reportsPerMinute: 1_000_000,
       trustProxy: false,
       logLevel: "info",
+      databaseUrl: options.databaseUrl ?? "",
+      liveMembersPerRoom: 32,
+      liveRoomsPerMinute: 1_000_000,
+      livePollMs: 2000,
       ...options.settings,
     },
     store,
     logStream,
   );
   await app.listen({ port: options.port, host: "127.0.0.1" });
+  // Port 0 takes a free port from the system; the address tells which.
+  const address = app.server.address();
+  const port = typeof address === "object" && address !== null ? address.port : options.port;
   return {
-    base: `http://127.0.0.1:${options.port}`,
+    base: `http://127.0.0.1:${port}`,
     app,
     store,
     logs,
