@@ -9,6 +9,7 @@ import { ModalFirstStart, TOP_BAR_HEIGHT, TopBar } from "../screens";
 import { useBoards } from "../state";
 import { Hud } from "../toolbar";
 import { LiveRegion } from "../ui";
+import { LiveKeeper } from "../live";
 import type { Classifier } from "./classifier";
 import { keepZoomLevel } from "./keepZoomLevel";
 import { startUp } from "./startup";
@@ -97,6 +98,7 @@ export function Plandu() {
             </View>
             <TopBarToggle showTopBar={showTopBar} setShowTopBar={setShowTopBar} />
             <CellDialog />
+            <LiveKeeper />
             <LiveRegion />
           </>
         )
