@@ -1,7 +1,9 @@
-// The schema, built and changed by numbered steps. Each step runs once per database,
-// in order, under the migrator's lock, so several processes starting together against
-// one PostgreSQL build it once.
-import { Migrator, type Kysely, type Migration } from "kysely";
+// The schema, built and changed by numbered steps. Each step runs once per database, in
+// order. The steps, their records and the seeding run as one transaction, so a start cut
+// off at any moment leaves either nothing or everything, and several processes starting
+// together on one database wait for each other: on PostgreSQL under the migrator's lock,
+// on SQLite under the file's write lock.
+import { Migrator, sql, type Kysely, type Migration } from "kysely";
 import { STATS_LABELS } from "../../src/stats";
 import { entryFromSource, type CollectionSource } from "../collection/entry";
 import { counterColumn, type Database } from "./schema";
@@ -138,6 +140,28 @@ export async function migrateToLatest(
     db,
     provider: { getMigrations: () => Promise.resolve(migrations(kind, seeds)) },
   });
-  const { error } = await migrator.migrateToLatest();
-  if (error !== undefined) throw error instanceof Error ? error : new Error(String(error));
+  if (kind === "postgres") {
+    // Kysely runs the pending steps and their records in one transaction under a lock.
+    const { error } = await migrator.migrateToLatest();
+    if (error !== undefined) throw asError(error);
+    return;
+  }
+  // Kysely runs SQLite steps one by one without a transaction and without a lock. The
+  // SQLite dialect has a single connection, so a transaction begun here holds the
+  // migrator's own tables, every step, its record and the seeds. IMMEDIATE takes the
+  // file's write lock at once: another process starting now waits (busy_timeout), then
+  // finds the steps recorded.
+  await sql`begin immediate`.execute(db);
+  try {
+    const { error } = await migrator.migrateToLatest();
+    if (error !== undefined) throw asError(error);
+    await sql`commit`.execute(db);
+  } catch (error) {
+    await sql`rollback`.execute(db).catch(() => undefined);
+    throw error;
+  }
+}
+
+function asError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
 }

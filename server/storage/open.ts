@@ -21,17 +21,28 @@ export interface StorageSettings {
 function sqlite(dataDir: string): Kysely<Database> {
   mkdirSync(dataDir, { recursive: true });
   const file = new SQLite(join(dataDir, SQLITE_FILE));
-  // Write-ahead logging lets reads go on during a write; a busy file is waited for.
+  // A busy file is waited for, first of all while another process makes it; write-ahead
+  // logging lets reads go on during a write.
+  file.pragma("busy_timeout = 5000");
   file.pragma("journal_mode = WAL");
   file.pragma("synchronous = NORMAL");
-  file.pragma("busy_timeout = 5000");
   return new Kysely<Database>({ dialect: new SqliteDialect({ database: file }) });
 }
 
 function postgres(url: string, poolSize: number): Kysely<Database> {
-  const pool = new pg.Pool({ connectionString: url, max: poolSize });
+  const pool = new pg.Pool({
+    connectionString: url,
+    max: poolSize,
+    // A database that is away fails a request in seconds (a 503), never holds it for good.
+    connectionTimeoutMillis: 5000,
+    keepAlive: true,
+  });
   // A dropped idle connection is replaced by the pool; it must not end the process.
   pool.on("error", () => undefined);
+  // The pool listens for errors only on idle connections. One that drops while in use
+  // (a restart, a failover, a killed database) would emit an unhandled error and end the
+  // process; its query fails on its own (a 503), and the pool discards it on release.
+  pool.on("connect", (client) => client.on("error", () => undefined));
   return new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
 }
 
