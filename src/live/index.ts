@@ -9,6 +9,7 @@ export { LiveSession, LOCAL } from "./session";
 export type { LiveStatus, SessionOptions, SocketLike } from "./session";
 export { cellFromValue, cellValue, patchFromMap, writeCells } from "./cellMap";
 export { decrypt, encrypt, importKey, newKeyText } from "./cipher";
+export { applyMessage, updateMessage } from "./frames";
 export { liveLinkFor, parseLiveHash, roomSocketUrl } from "./link";
 export type { LiveLink } from "./link";
 export { keyForLiveBoard, loadLiveState, removeLiveState, storeLiveState } from "./liveStore";

@@ -95,6 +95,7 @@ export class LiveSession {
   /** Ends the connection and keeps the state. */
   stop(): void {
     this.stopped = true;
+    this.ready = false;
     if (this.retry !== undefined) clearTimeout(this.retry);
     this.retry = undefined;
     const socket = this.socket;
@@ -152,8 +153,19 @@ export class LiveSession {
   }
 
   private async sendUpdate(entry: { id: number; update: Uint8Array }): Promise<void> {
+    const socket = this.socket;
     const sealed = await encrypt(this.options.cryptoKey, updateMessage(entry.update));
-    this.socket?.send(JSON.stringify({ t: "update", id: entry.id, d: toBase64(sealed) }));
+    // A connection that ended meanwhile sends it again, with the rest, once it is back.
+    if (socket === undefined || socket !== this.socket || !this.ready) return;
+    this.sendOn(socket, { t: "update", id: entry.id, d: toBase64(sealed) });
+  }
+
+  private sendOn(socket: SocketLike, frame: object): void {
+    try {
+      socket.send(JSON.stringify(frame));
+    } catch {
+      // The connection is closing; its close event brings the retry.
+    }
   }
 
   private connect(): void {
@@ -169,7 +181,7 @@ export class LiveSession {
       return;
     }
     this.socket = socket;
-    socket.onopen = () => socket.send(JSON.stringify({ t: "hello", since: this.state.since }));
+    socket.onopen = () => this.sendOn(socket, { t: "hello", since: this.state.since });
     socket.onmessage = (event) => {
       if (typeof event.data !== "string") return;
       const text = event.data;
@@ -242,9 +254,7 @@ export class LiveSession {
           this.options.cryptoKey,
           updateMessage(Y.encodeStateAsUpdate(this.doc)),
         );
-        socket.send(
-          JSON.stringify({ t: "snapshot", covers: this.state.since, d: toBase64(sealed) }),
-        );
+        this.sendOn(socket, { t: "snapshot", covers: this.state.since, d: toBase64(sealed) });
         return;
       }
       default:
