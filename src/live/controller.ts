@@ -45,6 +45,8 @@ export class LiveController {
   private readonly remoteLists = new WeakSet<readonly Cell[]>();
   private unsubscribe: (() => void) | undefined;
   private opening = 0;
+  /** Lists loaded from the device's store so far (a loaded board, another tab's change). */
+  private restoredCount = 0;
 
   constructor(
     private readonly store: CellsStore,
@@ -77,13 +79,15 @@ export class LiveController {
     this.board = board;
     this.armed = false;
     if (board < 0) return;
+    // The switch's load may end while the state is read: then the store holds the board.
+    const restoredBefore = this.restoredCount;
     const state = await loadLiveState(board);
     if (turn !== this.opening) return;
     if (state === undefined) return;
     const cryptoKey = await importKey(state.key);
     if (turn !== this.opening || cryptoKey === undefined) return;
     this.startSession(board, state, cryptoKey);
-    if (loaded) this.arm();
+    if (loaded || this.restoredCount > restoredBefore) this.arm();
   }
 
   private startSession(board: number, state: LiveState, cryptoKey: CryptoKey): LiveSession {
@@ -137,9 +141,10 @@ export class LiveController {
   }
 
   private onCells(): void {
+    const cells = this.store.getCells();
+    if (isRestoredList(cells)) this.restoredCount++;
     const session = this.session;
     if (session === undefined) return;
-    const cells = this.store.getCells();
     if (this.remoteLists.has(cells) || cells.length === 0) return;
     if (!this.armed) {
       if (isRestoredList(cells)) this.arm();
