@@ -1,10 +1,15 @@
 // The app's live sessions against the real server on SQLite: edits both ways, concurrent
 // edits of one cell settle the same way everywhere, edits made while away arrive when
 // back, a wrong key reads nothing, and a compacted room still gives a newcomer the board.
+import fastifyRateLimit from "@fastify/rate-limit";
+import Fastify from "fastify";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startServer, type Running } from "../testSupport";
+import { openStore } from "../storage/open";
+import { startServer, tempDir, type Running } from "../testSupport";
+import { DEFAULT_LIMITS } from "./hub";
+import { liveRoutes } from "./route";
 import { LiveRooms } from "./rooms";
-import { newRoom, testClient, textOf, until } from "./testClient";
+import { newRoom, startedClients, testClient, textOf, until, type TestClient } from "./testClient";
 
 let server: Running;
 beforeAll(async () => {
@@ -15,12 +20,10 @@ afterAll(async () => server?.close());
 describe("live sessions through the server", () => {
   it("carry edits both ways, and settle concurrent edits of one cell the same way on both", async () => {
     const room = await newRoom(server.base);
-    const a = await testClient(server.base, room);
-    const b = await testClient(server.base, room, a.state.key);
-    const ready = Promise.all([a.ready(), b.ready()]);
-    a.session.start();
-    b.session.start();
-    await ready;
+    const [a, b] = (await startedClients([server.base, server.base], room)) as [
+      TestClient,
+      TestClient,
+    ];
     a.write(1, "from a");
     b.write(2, "from b");
     await until(() => textOf(b.value(1)) === "from a" && textOf(a.value(2)) === "from b");
@@ -37,12 +40,10 @@ describe("live sessions through the server", () => {
 
   it("keep edits made while away and send them when back; a late device gets everything", async () => {
     const room = await newRoom(server.base);
-    const a = await testClient(server.base, room);
-    const b = await testClient(server.base, room, a.state.key);
-    const ready = Promise.all([a.ready(), b.ready()]);
-    a.session.start();
-    b.session.start();
-    await ready;
+    const [a, b] = (await startedClients([server.base, server.base], room)) as [
+      TestClient,
+      TestClient,
+    ];
     b.session.stop();
     b.write(10, "written away");
     a.write(11, "written meanwhile");
@@ -68,10 +69,7 @@ describe("live sessions through the server", () => {
 
   it("read nothing of a room with a wrong key, and stop trying", async () => {
     const room = await newRoom(server.base);
-    const a = await testClient(server.base, room);
-    const ready = a.ready();
-    a.session.start();
-    await ready;
+    const [a] = (await startedClients([server.base], room)) as [TestClient];
     a.write(5, "private");
     await until(() => a.state.pending.length === 0);
     const stranger = await testClient(server.base, room);
@@ -84,10 +82,7 @@ describe("live sessions through the server", () => {
 
   it("give a newcomer the whole board from a compacted room", async () => {
     const room = await newRoom(server.base);
-    const a = await testClient(server.base, room);
-    const ready = a.ready();
-    a.session.start();
-    await ready;
+    const [a] = (await startedClients([server.base], room)) as [TestClient];
     // Enough updates for the server to ask for a snapshot.
     for (let k = 0; k < 230; k++) {
       a.write(k % 50, `edit ${k}`);
@@ -110,4 +105,32 @@ describe("live sessions through the server", () => {
     a.session.stop();
     fresh.session.stop();
   });
+});
+
+describe("a live room at its bound", () => {
+  it("stores no more until a member folds it; the session folds it and sends what it kept", async () => {
+    const store = await openStore({ dataDir: tempDir("bound"), databaseUrl: "", poolSize: 1 }, []);
+    const app = Fastify();
+    await liveRoutes(app, store, {
+      databaseUrl: "",
+      // Never asked for a snapshot before the bound, so the bound is what stops the room.
+      limits: { ...DEFAULT_LIMITS, compactAfter: 1000, maxRows: 40 },
+      roomsPerMinute: 1000,
+      pollMs: 0,
+    });
+    await app.register(fastifyRateLimit, { global: false });
+    const base = await app.listen({ port: 0, host: "127.0.0.1" });
+    const room = await newRoom(base);
+    const [a] = (await startedClients([base], room)) as [TestClient];
+    for (let k = 0; k < 70; k++) a.write(k, `edit ${k}`);
+    await until(() => a.state.pending.length === 0, 10_000);
+    const rooms = new LiveRooms(store.db);
+    expect(await rooms.size(room)).toBeLessThanOrEqual(45);
+    const [late] = (await startedClients([base], room, a.state.key)) as [TestClient];
+    for (let k = 0; k < 70; k++) expect(textOf(late.value(k))).toBe(`edit ${k}`);
+    a.session.stop();
+    late.session.stop();
+    await app.close();
+    await store.close();
+  }, 20_000);
 });

@@ -20,6 +20,8 @@ export interface LiveLimits {
   readonly perSecond: number;
   /** A member is asked for a snapshot once the room keeps this many rows. */
   readonly compactAfter: number;
+  /** Past this many rows a room takes no update until a member has sent a snapshot. */
+  readonly maxRows: number;
 }
 
 export const DEFAULT_LIMITS: LiveLimits = {
@@ -27,6 +29,7 @@ export const DEFAULT_LIMITS: LiveLimits = {
   burst: 120,
   perSecond: 30,
   compactAfter: 200,
+  maxRows: 2000,
 };
 
 /** Updates between two looks at a room's size. */
@@ -52,6 +55,8 @@ interface Member {
 class Room {
   readonly members = new Set<Member>();
   updatesSinceCheck = 0;
+  /** The room has reached its bound and waits for a snapshot. */
+  full = false;
   private queue: Promise<void> = Promise.resolve();
   constructor(
     readonly id: string,
@@ -209,13 +214,18 @@ export class LiveHub {
         break;
       }
       case "update": {
+        // A room at its bound stores nothing more until it is folded: the sender keeps
+        // the update and sends a snapshot first when it is back.
+        if (room.full) return this.drop(room, member, CLOSE.compactFirst, "compact first");
         const seq = await this.store.append(room.id, frame.data, now);
         member.own.set(seq, frame.id);
         await this.publish(room.id);
         // The room's size is looked at now and then; a member that has it all folds it.
         if (++room.updatesSinceCheck >= SIZE_CHECK_EVERY) {
           room.updatesSinceCheck = 0;
-          if ((await this.store.size(room.id)) >= this.limits.compactAfter)
+          const size = await this.store.size(room.id);
+          room.full = size >= this.limits.maxRows;
+          if (room.full || size >= this.limits.compactAfter)
             member.socket.send(JSON.stringify({ t: "compact" }));
         }
         break;
@@ -227,6 +237,8 @@ export class LiveHub {
         const seq = await this.store.compact(room.id, frame.covers, frame.data, now);
         if (seq === undefined) return this.drop(room, member, CLOSE.malformed, "malformed frame");
         member.own.set(seq, -1);
+        room.full = false;
+        room.updatesSinceCheck = 0;
         await this.publish(room.id);
         break;
       }

@@ -16,7 +16,7 @@ import {
   type RealPostgres,
   type ServerProcess,
 } from "../testing";
-import { newRoom, testClient, textOf, until } from "./testClient";
+import { newRoom, startedClients, textOf, until, type TestClient } from "./testClient";
 
 describe("live rooms on two server processes over one PostgreSQL", () => {
   let postgres: RealPostgres;
@@ -43,12 +43,7 @@ describe("live rooms on two server processes over one PostgreSQL", () => {
   it("relay each client's edits to the client of the other process, both ways", async () => {
     const [one, two] = servers;
     const room = await newRoom(one!.base);
-    const a = await testClient(one!.base, room);
-    const b = await testClient(two!.base, room, a.state.key);
-    const ready = Promise.all([a.ready(), b.ready()]);
-    a.session.start();
-    b.session.start();
-    await ready;
+    const [a, b] = (await startedClients([one!.base, two!.base], room)) as [TestClient, TestClient];
     a.write(1, "through one");
     b.write(2, "through two");
     await until(() => textOf(b.value(1)) === "through one" && textOf(a.value(2)) === "through two");
@@ -84,12 +79,10 @@ describe("live rooms on two server processes over one PostgreSQL", () => {
   it("find a row no notification told of by polling", async () => {
     const [one, , polling] = servers;
     const room = await newRoom(one!.base);
-    const a = await testClient(one!.base, room);
-    const c = await testClient(polling!.base, room, a.state.key);
-    const ready = Promise.all([a.ready(), c.ready()]);
-    a.session.start();
-    c.session.start();
-    await ready;
+    const [a, c] = (await startedClients([one!.base, polling!.base], room)) as [
+      TestClient,
+      TestClient,
+    ];
     // A row written straight into the database, as by a process whose notification was lost.
     const doc = new Y.Doc();
     doc.getMap<string>("cells").set("7", JSON.stringify({ text: "seen by polling" }));

@@ -61,5 +61,6 @@ export const CLOSE = {
   serverError: 1011,
   tryLater: 1013,
   full: 4003,
+  compactFirst: 4013,
   rate: 4029,
 } as const;

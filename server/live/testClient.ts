@@ -24,7 +24,7 @@ export const openNodeSocket = (url: string): SocketLike => {
   };
   socket.on("open", () => like.onopen?.());
   socket.on("message", (data) => like.onmessage?.({ data: String(data) }));
-  socket.on("close", () => like.onclose?.());
+  socket.on("close", (code) => like.onclose?.({ code }));
   socket.on("error", () => like.onerror?.());
   return like;
 };
@@ -117,3 +117,18 @@ export async function until(test: () => boolean, timeoutMs = 5000): Promise<void
 
 export const textOf = (value: string | undefined): string | undefined =>
   value === undefined ? undefined : (JSON.parse(value) as { text?: string }).text;
+
+/** Clients of one room, one on each server given, started and caught up with the room. */
+export async function startedClients(
+  bases: readonly string[],
+  room: string,
+  key?: string,
+): Promise<TestClient[]> {
+  const first = await testClient(bases[0]!, room, key);
+  const clients = [first];
+  for (const base of bases.slice(1)) clients.push(await testClient(base, room, first.state.key));
+  const ready = Promise.all(clients.map((c) => c.ready()));
+  for (const c of clients) c.session.start();
+  await ready;
+  return clients;
+}

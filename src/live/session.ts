@@ -16,7 +16,7 @@ export interface SocketLike {
   close(): void;
   onopen: (() => void) | null;
   onmessage: ((event: { data: unknown }) => void) | null;
-  onclose: (() => void) | null;
+  onclose: ((event?: { code?: number }) => void) | null;
   onerror: (() => void) | null;
 }
 
@@ -41,6 +41,8 @@ export const LOCAL = Symbol("local edit");
 /** Origin of what came from the room. */
 const REMOTE = Symbol("room update");
 
+/** The server's close code for a room that must be folded into a snapshot first. */
+const COMPACT_FIRST = 4013;
 const MAX_BACKOFF_MS = 30_000;
 const FIRST_BACKOFF_MS = 500;
 const PERSIST_AFTER_MS = 150;
@@ -56,6 +58,8 @@ export class LiveSession {
   private persistTimer: ReturnType<typeof setTimeout> | undefined;
   private stopped = false;
   private ready = false;
+  /** Whether the next connection sends a snapshot before anything else. */
+  private compactFirst = false;
   /** Incoming messages are decrypted and applied one after another, in order. */
   private incoming: Promise<void> = Promise.resolve();
   private readonly state: LiveState;
@@ -188,8 +192,10 @@ export class LiveSession {
       this.incoming = this.incoming.then(() => this.receive(socket, text));
     };
     socket.onerror = () => undefined;
-    socket.onclose = () => {
+    socket.onclose = (event) => {
       if (this.socket !== socket) return;
+      // The room is at its bound: fold it into a snapshot before sending more.
+      if (event?.code === COMPACT_FIRST) this.compactFirst = true;
       this.socket = undefined;
       this.ready = false;
       this.scheduleRetry();
@@ -209,6 +215,17 @@ export class LiveSession {
       },
       delay * (0.75 + Math.random() * 0.5),
     );
+  }
+
+  /** Sends the whole document, standing for the room's log up to what this device has. */
+  private async sendSnapshot(socket: SocketLike): Promise<void> {
+    if (this.state.since === 0) return;
+    const covers = this.state.since;
+    const sealed = await encrypt(
+      this.options.cryptoKey,
+      updateMessage(Y.encodeStateAsUpdate(this.doc)),
+    );
+    if (socket === this.socket) this.sendOn(socket, { t: "snapshot", covers, d: toBase64(sealed) });
   }
 
   private async receive(socket: SocketLike, text: string): Promise<void> {
@@ -244,19 +261,16 @@ export class LiveSession {
         this.ready = true;
         this.attempts = 0;
         this.setStatus("connected");
+        if (this.compactFirst) {
+          this.compactFirst = false;
+          await this.sendSnapshot(socket);
+        }
         for (const entry of this.state.pending) await this.sendUpdate(entry);
         this.options.onReady?.();
         return;
       }
-      case "compact": {
-        if (this.state.since === 0) return;
-        const sealed = await encrypt(
-          this.options.cryptoKey,
-          updateMessage(Y.encodeStateAsUpdate(this.doc)),
-        );
-        this.sendOn(socket, { t: "snapshot", covers: this.state.since, d: toBase64(sealed) });
-        return;
-      }
+      case "compact":
+        return this.sendSnapshot(socket);
       default:
         return;
     }
