@@ -14,6 +14,9 @@ export const LIVE_ROOMS_PATH = "/live/rooms";
 export const MAX_FRAME = 1024 * 1024;
 /** A connection that has not said hello by then is closed. */
 const HELLO_WITHIN_MS = 10_000;
+/** Each connection is pinged this often, which keeps proxies from closing it as idle; one
+ * that has not answered the ping before is dropped. */
+const PING_EVERY_MS = 30_000;
 
 export interface LiveOptions {
   readonly databaseUrl: string;
@@ -80,6 +83,13 @@ export async function liveRoutes(
       const member = theHub.join(request.params.room, socket);
       if (member === undefined) return;
       const hello = setTimeout(() => socket.close(CLOSE.malformed, "no hello"), HELLO_WITHIN_MS);
+      let answered = true;
+      socket.on("pong", () => (answered = true));
+      const ping = setInterval(() => {
+        if (!answered) return socket.terminate();
+        answered = false;
+        socket.ping();
+      }, PING_EVERY_MS);
       socket.on("message", (data, isBinary) => {
         clearTimeout(hello);
         if (isBinary) {
@@ -90,6 +100,7 @@ export async function liveRoutes(
       });
       socket.on("close", () => {
         clearTimeout(hello);
+        clearInterval(ping);
         member.onClose();
       });
     },

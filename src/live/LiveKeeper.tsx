@@ -32,7 +32,9 @@ export function LiveKeeper() {
 
   useEffect(() => {
     // On the first run the board is already in the store; later the switch loads it.
-    void controller.openBoard(activeBoard, first.current);
+    controller
+      .openBoard(activeBoard, first.current)
+      .catch((error: unknown) => log("live board open error: ", error));
     first.current = false;
   }, [controller, activeBoard]);
 
