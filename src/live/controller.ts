@@ -11,7 +11,7 @@ import { patchFromMap, writeCells } from "./cellMap";
 import { importKey, newKeyText } from "./cipher";
 import { liveLinkFor } from "./link";
 import { loadLiveState, removeLiveState, storeLiveState } from "./liveStore";
-import { LiveSession, LOCAL, type LiveStatus, type SocketLike } from "./session";
+import { LiveSession, type LiveStatus, type SocketLike } from "./session";
 import type { LiveState } from "./sessionState";
 
 export interface LiveView {
@@ -234,4 +234,3 @@ export class LiveController {
   }
 }
 
-export { LOCAL };
