@@ -55,8 +55,10 @@ async function tap(page: Page, testId: string) {
 }
 
 async function main() {
-  if (!existsSync("dist/index.html"))
-    throw new Error("dist/ is missing: run `npm run build` first");
+  if (!existsSync("dist/index.html")) {
+    console.log("dist/ is missing: run `npm run build` first");
+    return;
+  }
   const port = await freePort();
   const base = `http://127.0.0.1:${port}`;
   const dataDir = mkdtempSync(join(tmpdir(), "plandu-bench-live-"));
