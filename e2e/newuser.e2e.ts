@@ -41,6 +41,8 @@ test("while the title field has the keyboard, the first tap on the board only cl
   await tap(page, "choice-icon_search");
   await tap(page, "topbar-title");
   await expect(page.getByTestId("topbar-title")).toBeFocused();
+  // The tap puts the caret where it lands, which may be inside the title.
+  await page.keyboard.press("End");
   await page.keyboard.type(" home");
 
   // The touch lands where the cell is drawn, whatever lies over it.

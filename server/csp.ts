@@ -27,9 +27,14 @@ function originOf(url: string): string | undefined {
   }
 }
 
+/** The WebSocket origin of an HTTP origin (ws: for http:, wss: for https:). */
+function socketOrigin(origin: string): string {
+  return origin.replace(/^http/, "ws");
+}
+
 /**
  * The directives: everything from this origin only, plus the statistics and content server
- * the app was built for when it lies elsewhere (its reports, collection and previews).
+ * the app was built for when it lies elsewhere (its reports, collection, previews and live rooms).
  */
 export function cspDirectives(
   scriptHashes: readonly string[],
@@ -46,7 +51,9 @@ export function cspDirectives(
     imgSrc: ["'self'", "data:", "blob:", ...server],
     fontSrc: ["'self'", "data:"],
     mediaSrc: ["'self'", "blob:"],
-    connectSrc: ["'self'", ...server],
+    // 'self' admits this origin's own WebSocket (ws: or wss: on the same host); the live
+    // rooms of a server elsewhere are admitted by their own WebSocket origin only.
+    connectSrc: ["'self'", ...server, ...server.map(socketOrigin)],
     workerSrc: ["'self'"],
     manifestSrc: ["'self'"],
     objectSrc: ["'none'"],

@@ -90,9 +90,11 @@ describe("the built app", () => {
 describe("an app built for a statistics server elsewhere", () => {
   const server = serverFor({ port: 4295, settings: { serverUrl: "https://stats.example/base" } });
 
-  it("names that server in the policy", async () => {
+  it("names that server in the policy, and its WebSocket origin for live rooms only", async () => {
     const policy = (await fetch(`${server().base}/`)).headers.get("content-security-policy") ?? "";
-    expect(policy).toContain("connect-src 'self' https://stats.example");
+    expect(policy).toMatch(
+      /connect-src 'self' https:\/\/stats\.example wss:\/\/stats\.example(;|$)/,
+    );
     expect(policy).toContain("img-src 'self' data: blob: https://stats.example");
   });
 });

@@ -7,6 +7,7 @@ import type { Writable } from "node:stream";
 import Fastify, { type FastifyInstance } from "fastify";
 import { cspDirectives, inlineScriptHashes } from "./csp";
 import { handleError } from "./errors";
+import { DEFAULT_LIMITS, liveRoutes } from "./live";
 import { collectionRoutes } from "./routes/collection";
 import { summaryRoute } from "./routes/summary";
 import { trackRoute } from "./routes/track";
@@ -24,6 +25,10 @@ export type ServerSettings = Pick<
   | "reportsPerMinute"
   | "trustProxy"
   | "logLevel"
+  | "databaseUrl"
+  | "liveMembersPerRoom"
+  | "liveRoomsPerMinute"
+  | "livePollMs"
 >;
 
 const requestForLog = (request: { method: string; url: string }) => ({
@@ -101,6 +106,12 @@ export async function buildServer(
   trackRoute(app, store, settings.reportsPerMinute);
   collectionRoutes(app, store, settings.publicUrl);
   summaryRoute(app, store, settings.adminToken);
+  await liveRoutes(app, store, {
+    databaseUrl: settings.databaseUrl,
+    limits: { ...DEFAULT_LIMITS, membersPerRoom: settings.liveMembersPerRoom },
+    roomsPerMinute: settings.liveRoomsPerMinute,
+    pollMs: settings.livePollMs,
+  });
   app.get("/healthz", async (_request, reply) => {
     try {
       await store.checkWrite(Date.now());

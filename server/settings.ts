@@ -34,6 +34,12 @@ export interface Settings {
   readonly poolSize: number;
   /** Log level of the request log ("silent" for none). */
   readonly logLevel: string;
+  /** Connections one live room may have on one process. */
+  readonly liveMembersPerRoom: number;
+  /** Live rooms one address may make per minute. */
+  readonly liveRoomsPerMinute: number;
+  /** How often a process looks for live updates stored by another process (ms). */
+  readonly livePollMs: number;
 }
 
 export type Environment = Readonly<Record<string, string | undefined>>;
@@ -98,5 +104,8 @@ export function readSettings(env: Environment = process.env): Settings {
     trustProxy: readTrustProxy(env.PLANDU_TRUST_PROXY),
     poolSize: wholeNumber(env.PLANDU_DB_POOL_SIZE, 10, 1, 1000),
     logLevel: env.PLANDU_LOG_LEVEL?.trim() || "info",
+    liveMembersPerRoom: wholeNumber(env.PLANDU_LIVE_MEMBERS_PER_ROOM, 32, 1, 10_000),
+    liveRoomsPerMinute: wholeNumber(env.PLANDU_LIVE_ROOMS_PER_MINUTE, 30, 1, 10_000_000),
+    livePollMs: wholeNumber(env.PLANDU_LIVE_POLL_MS, 2000, 100, 600_000),
   };
 }

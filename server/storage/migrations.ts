@@ -101,6 +101,33 @@ const healthCheckStep: Migration = {
   },
 };
 
+/**
+ * The rooms of live boards: each room an append-only log of encrypted updates, numbered
+ * from 1 without gaps within the room. A snapshot row stands for every row of the room up
+ * to `covers`; the rows it covers are dropped when it is stored.
+ */
+function liveRoomsStep(kind: DialectKind): Migration {
+  const bytesType = kind === "postgres" ? "bytea" : "blob";
+  return {
+    async up(db: AnyDb) {
+      await db.schema
+        .createTable("live_rooms")
+        .addColumn("id", "text", (c) => c.primaryKey())
+        .addColumn("created_at", "bigint", (c) => c.notNull())
+        .execute();
+      await db.schema
+        .createTable("live_updates")
+        .addColumn("room", "text", (c) => c.notNull().references("live_rooms.id"))
+        .addColumn("seq", "bigint", (c) => c.notNull())
+        .addColumn("data", bytesType, (c) => c.notNull())
+        .addColumn("covers", "bigint", (c) => c.notNull())
+        .addColumn("stored_at", "bigint", (c) => c.notNull())
+        .addPrimaryKeyConstraint("live_updates_room_seq", ["room", "seq"])
+        .execute();
+    },
+  };
+}
+
 /** The steps, by name; names sort in the order they run. */
 export function migrations(
   kind: DialectKind,
@@ -110,6 +137,8 @@ export function migrations(
     "0001_schema": schemaStep(kind),
     "0002_seed_collection": seedStep(seeds),
     "0003_health_check": healthCheckStep,
+
+    "0004_live_rooms": liveRoomsStep(kind),
   };
 }
 

@@ -53,10 +53,27 @@ export interface HealthCheckTable {
   checked_at: BigNumber;
 }
 
+export interface LiveRoomTable {
+  id: string;
+  created_at: BigNumber;
+}
+
+export interface LiveUpdateTable {
+  room: string;
+  seq: BigNumber;
+  /** Ciphertext made in the browser; the server never reads it. */
+  data: Uint8Array;
+  /** 0 for an update; for a snapshot, the last seq of the room it stands for. */
+  covers: BigNumber;
+  stored_at: BigNumber;
+}
+
 export interface Database {
   devices: DeviceTable;
   reports: ReportTable;
   collection: CollectionTable;
   collection_previews: PreviewTable;
   health_check: HealthCheckTable;
+  live_rooms: LiveRoomTable;
+  live_updates: LiveUpdateTable;
 }

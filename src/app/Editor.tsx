@@ -8,6 +8,7 @@ import { uiBorderColor } from "../model";
 import { TOP_BAR_HEIGHT, TopBar } from "../screens";
 import { Hud, type HudProps } from "../toolbar";
 import { LiveRegion } from "../ui";
+import { LiveKeeper } from "../live";
 import { KeyboardGuard } from "./KeyboardGuard";
 import { TopBarToggle } from "./TopBarToggle";
 
@@ -60,6 +61,7 @@ export function Editor({ drawingModel, showTopBar, setShowTopBar, topOffset }: E
       </View>
       <TopBarToggle showTopBar={showTopBar} setShowTopBar={setShowTopBar} />
       <CellDialog />
+      <LiveKeeper />
       <LiveRegion />
     </>
   );

@@ -10,5 +10,5 @@ export { ModalCell, CellDialog } from "./ModalCell";
 export type { ModalCellProps } from "./ModalCell";
 export { withNote } from "./noteEdit";
 export { rowBoxStyle } from "./cellBox";
-export { redoBoard, undoBoard } from "./undo";
-export type { HistoryStep } from "./undo";
+export { redoBoard, setLiveHistory, undoBoard } from "./undo";
+export type { HistoryStep, LiveHistory } from "./undo";

@@ -23,6 +23,19 @@ function stepBoard(step: typeof retrieveAndSetCellsFromUndo, errorText: string):
   };
 }
 
+/** Undo and redo of a live board, which take back only this device's own edits. */
+export interface LiveHistory {
+  undo(): unknown;
+  redo(): unknown;
+}
+
+let liveHistory: LiveHistory | null = null;
+
+/** Set while the open board is live; its undo and redo then replace the snapshot steps. */
+export function setLiveHistory(history: LiveHistory | null): void {
+  liveHistory = history;
+}
+
 const undoStep = stepBoard(
   retrieveAndSetCellsFromUndo,
   "ERROR: retrieve and set cells from undo: ",
@@ -30,10 +43,16 @@ const undoStep = stepBoard(
 
 export const undoBoard: HistoryStep = (activeBoard, historyCounterRef, setCells) => {
   void track(TRACK_UNDO);
+  if (liveHistory !== null) return void liveHistory.undo();
   undoStep(activeBoard, historyCounterRef, setCells);
 };
 
-export const redoBoard: HistoryStep = stepBoard(
+const redoStep = stepBoard(
   retrieveAndSetCellsFromRedo,
   "ERROR: retrieve and set cells from redo: ",
 );
+
+export const redoBoard: HistoryStep = (activeBoard, historyCounterRef, setCells) => {
+  if (liveHistory !== null) return void liveHistory.redo();
+  redoStep(activeBoard, historyCounterRef, setCells);
+};

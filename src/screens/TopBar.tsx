@@ -15,6 +15,7 @@ import { storeTitle } from "../storage";
 import { track, TRACK_BOARDS, TRACK_INFO, TRACK_SHARE_FULL_IMG, TRACK_TOGGLE_GRID } from "../stats";
 import { ModalExportImage, copyPictureMessage } from "../share";
 import { lazyView, ToolButton } from "../ui";
+import { LiveButton } from "../live";
 import { ModalBoardSelection } from "./ModalBoardSelection";
 import type { ModalInfoProps } from "./ModalInfo";
 
@@ -121,6 +122,7 @@ export function TopBar({ style, onTitleFocusChange }: TopBarProps) {
         glyphSize={18}
         glyphColor={topLevelIconColor}
       />
+      <LiveButton />
       <ToolButton
         testID="topbar-info"
         accessibilityLabel="information"

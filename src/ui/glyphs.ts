@@ -1,6 +1,7 @@
 // Interface glyphs by the names the screens use, as 24 x 24 path data from
 // Material Design Icons (Apache-2.0).
 import {
+  mdiAccessPoint,
   mdiArrowDown,
   mdiArrowLeft,
   mdiArrowRight,
@@ -96,6 +97,7 @@ export const glyphPaths = {
   "search-plus": mdiMagnifyPlusOutline,
   "selection-drag": mdiSelectionDrag,
   "share-alt": mdiShareVariant,
+  live: mdiAccessPoint,
   "square-o": mdiSquareOutline,
   text: mdiFormatText,
   trash: mdiTrashCanOutline,
