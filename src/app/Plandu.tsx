@@ -1,14 +1,14 @@
 // The main screen: runs the start-up tasks, then lays out the top bar and the canvas in a
 // sliding block, the tool bar fixed at the bottom over the canvas, and the top-bar toggle.
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Animated, ScrollView, StatusBar, StyleSheet, View, useColorScheme } from "react-native";
 import { CellDialog, Grid } from "../canvas";
 import { uiBorderColor } from "../model";
 import { registerFonts } from "../platform";
-import { ModalFirstStart, TOP_BAR_HEIGHT, TopBar } from "../screens";
+import { ModalFirstStart, ModalShortcuts, TOP_BAR_HEIGHT, TopBar } from "../screens";
 import { useBoards } from "../state";
 import { Hud } from "../toolbar";
-import { LiveRegion } from "../ui";
+import { LiveRegion, useKeyCommands } from "../ui";
 import type { Classifier } from "./classifier";
 import { keepZoomLevel } from "./keepZoomLevel";
 import { startUp } from "./startup";
@@ -30,7 +30,14 @@ export function Plandu() {
   // While the title field has the keyboard, and until the touch that closes it ends.
   const [titleFocused, setTitleFocused] = useState(false);
   const [guardTouch, setGuardTouch] = useState(false);
+  const [shortcutsOpen, setShortcutsOpen] = useState(false);
   const topOffset = useTopBarSlide(showTopBar);
+  const toggleShift = useRef(Animated.multiply(topOffset, -1)).current;
+  useKeyCommands((command) => {
+    if (command.kind !== "action" || command.action !== "shortcuts") return false;
+    setShortcutsOpen(true);
+    return true;
+  });
   const scheme = useColorScheme();
 
   useEffect(
@@ -71,6 +78,13 @@ export function Plandu() {
                 setShowTopBar={setShowTopBar}
                 onTitleFocusChange={setTitleFocused}
               />
+              {/* The toggle comes after the top bar for the keyboard; it stays in place while the block slides. */}
+              <Animated.View
+                pointerEvents="box-none"
+                style={[styles.toggleLayer, { transform: [{ translateY: toggleShift }] }]}
+              >
+                <TopBarToggle showTopBar={showTopBar} setShowTopBar={setShowTopBar} />
+              </Animated.View>
               <ScrollView
                 horizontal
                 style={styles.scroller}
@@ -95,8 +109,8 @@ export function Plandu() {
                 setSelectSubmenuIndex={setSelectSubmenuIndex}
               />
             </View>
-            <TopBarToggle showTopBar={showTopBar} setShowTopBar={setShowTopBar} />
             <CellDialog />
+            {shortcutsOpen && <ModalShortcuts hideModal={() => setShortcutsOpen(false)} />}
             <LiveRegion />
           </>
         )
@@ -117,6 +131,7 @@ const styles = StyleSheet.create({
   block: { flex: 1 },
   topBarBorder: { borderBottomWidth: 1, borderBottomColor: "#f9f9f9" },
   scroller: { flex: 1 },
+  toggleLayer: { position: "absolute", top: 0, left: 0, right: 0, zIndex: 10, elevation: 10 },
   guard: { position: "absolute", top: TOP_BAR_HEIGHT, left: 0, right: 0, bottom: 0 },
   canvas: { flexGrow: 1, justifyContent: "center" },
   toolbar: {

@@ -14,9 +14,10 @@ import {
 import { storeTitle } from "../storage";
 import { track, TRACK_BOARDS, TRACK_INFO, TRACK_SHARE_FULL_IMG, TRACK_TOGGLE_GRID } from "../stats";
 import { ModalExportImage, copyPictureMessage } from "../share";
-import { ToolButton } from "../ui";
+import { ToolButton, useKeyCommands } from "../ui";
 import { ModalBoardSelection } from "./ModalBoardSelection";
 import { ModalInfo } from "./ModalInfo";
+import { topBarKeys, type TopBarKey } from "./topBarKeys";
 
 /** Height of the strip, its bottom border included: the distance the main screen slides it. */
 export const TOP_BAR_HEIGHT = 48;
@@ -69,6 +70,13 @@ export function TopBar({ style, onTitleFocusChange }: TopBarProps) {
     setExportImageOpen(true);
   };
   const hideExportImage = useCallback(() => setExportImageOpen(false), []);
+  useKeyCommands((command) => {
+    if (command.kind !== "action") return false;
+    const run = topBarKeys[command.action as TopBarKey];
+    if (!run) return false;
+    run({ openBoards, toggleGrid, zoom, cellSize });
+    return true;
+  });
 
   return (
     <View style={[styles.bar, style]}>

@@ -12,6 +12,7 @@ import {
 } from "../model";
 import {
   FontPicture,
+  focusBoard,
   Glyph,
   ToolButton,
   textFont,
@@ -163,6 +164,9 @@ export function TextSubmenu({
             placeholder=""
             onChangeText={setText}
             onFocus={endCopyText}
+            // Enter takes the typed text to the board, where the next Enter writes it.
+            onSubmitEditing={focusBoard}
+            blurOnSubmit={false}
             style={[styles.input, font, { fontSize: textStyleOf(textStyle).m }]}
           />
           <Pressable

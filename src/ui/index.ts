@@ -17,3 +17,6 @@ export { textFont } from "./textFont";
 export { announce, onAnnouncement } from "./announcer";
 export { LiveRegion } from "./LiveRegion";
 export { pressedState } from "./pressed";
+export { gridMove } from "./gridMove";
+export { useKeyCommands } from "./keyCommands";
+export { focusBoard, focusSubmenu, focusTestId } from "./focusMoves";
