@@ -266,12 +266,12 @@ test("a sign-in screen is sketched with the keyboard alone in at most 150 key pr
   await keys.press("Enter");
   await keys.press("Enter");
 
-  const label = (x: number, y: number) => cell(page, at(x, y)).getAttribute("aria-label");
+  const label = (x: number, y: number) => expect(cell(page, at(x, y)));
   for (let x = 0; x < 8; x++)
     await expect(cell(page, at(x, 0))).toHaveAttribute("data-back", /light gray/);
-  expect(await label(1, 0)).toMatch(/text Sign in/);
-  expect(await label(1, 2)).toMatch(/text Email/);
-  expect(await label(1, 5)).toMatch(/text Password/);
+  await label(1, 0).toHaveAttribute("aria-label", /text Sign in/);
+  await label(1, 2).toHaveAttribute("aria-label", /text Email/);
+  await label(1, 5).toHaveAttribute("aria-label", /text Password/);
   for (const y of [3, 6])
     for (let x = 1; x <= 6; x++)
       await expect(cell(page, at(x, y))).toHaveAttribute(
@@ -280,8 +280,8 @@ test("a sign-in screen is sketched with the keyboard alone in at most 150 key pr
       );
   for (let x = 1; x <= 6; x++)
     await expect(cell(page, at(x, 8))).toHaveAttribute("data-surface", /button_circle/);
-  expect(await label(2, 8)).toMatch(/text Sign in/);
-  expect(await label(1, 10)).toMatch(/in link, text Forgot password\?/);
+  await label(2, 8).toHaveAttribute("aria-label", /text Sign in/);
+  await label(1, 10).toHaveAttribute("aria-label", /in link, text Forgot password\?/);
 
   console.log(
     `sign-in screen: ${keys.count} key presses (${opening.count} more to open the board: ${opening.log.join(" ")})\n${keys.log.join(" ")}`,

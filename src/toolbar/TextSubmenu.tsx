@@ -165,8 +165,13 @@ export function TextSubmenu({
             onChangeText={setText}
             onFocus={endCopyText}
             // Enter takes the typed text to the board, where the next Enter writes it.
-            onSubmitEditing={focusBoard}
-            blurOnSubmit={false}
+            onSubmitEditing={() => {
+              brushTypeRef.current = "text";
+              textRef.current = text;
+              focusBoard();
+            }}
+            // Enter submits and keeps the focus where the submit sends it (the board).
+            {...({ submitBehavior: "submit" } as object)}
             style={[styles.input, font, { fontSize: textStyleOf(textStyle).m }]}
           />
           <Pressable
