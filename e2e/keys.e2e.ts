@@ -291,3 +291,47 @@ test("a sign-in screen is sketched with the keyboard alone in at most 150 key pr
   await page.screenshot({ path: shot(testInfo, "sign-in-by-keyboard") });
   expect(errors).toEqual([]);
 });
+
+test("a mouse resting on an icon-only control shows its name and its key", async ({
+  page,
+}, testInfo) => {
+  const keys = new Keys(page);
+  await openBoard(page, keys);
+  const tooltip = page.getByTestId("tooltip");
+  for (const [testId, text] of [
+    ["tool-0", "eraser (E)"],
+    ["tool-1", "select (S)"],
+    ["tool-5", "background colour (B)"],
+    ["tool-8", "core pictograms (2)"],
+    ["tool-19", "search by text (F)"],
+    ["tool-17", "undo (Ctrl+Z)"],
+    ["topbar-grid", "grid dots (G)"],
+    ["topbar-zoom", "zoom, cell size 48 (+ / -)"],
+    ["topbar-info", "information"],
+    ["choice-text_link", "text link"],
+  ] as const) {
+    await page.getByTestId(testId).hover();
+    await expect(tooltip).toHaveText(text);
+    if (testId === "tool-8" || testId === "topbar-zoom")
+      await page.screenshot({ path: shot(testInfo, `tooltip-${testId}`) });
+    // The tooltip stays inside the window.
+    const box = await tooltip.boundingBox();
+    expect(box!.x).toBeGreaterThanOrEqual(0);
+    expect(box!.x + box!.width).toBeLessThanOrEqual(1280);
+    expect(box!.y + box!.height).toBeLessThanOrEqual(900);
+  }
+  await page.mouse.move(640, 400);
+  await expect(tooltip).toHaveCount(0);
+});
+
+test.describe("on a touch screen", () => {
+  test.use({ hasTouch: true, isMobile: true, viewport: { width: 412, height: 915 } });
+  test("a touch shows no tooltip", async ({ page }) => {
+    const keys = new Keys(page);
+    await openBoard(page, keys);
+    await page.getByTestId("tool-11").tap();
+    await page.getByTestId("choice-icon_search").tap();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId("tooltip")).toHaveCount(0);
+  });
+});

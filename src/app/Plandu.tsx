@@ -8,7 +8,7 @@ import { registerFonts } from "../platform";
 import { ModalFirstStart, ModalShortcuts, TOP_BAR_HEIGHT, TopBar } from "../screens";
 import { useBoards } from "../state";
 import { Hud } from "../toolbar";
-import { LiveRegion, useKeyCommands } from "../ui";
+import { LiveRegion, TooltipHost, useKeyCommands } from "../ui";
 import type { Classifier } from "./classifier";
 import { keepZoomLevel } from "./keepZoomLevel";
 import { startUp } from "./startup";
@@ -112,6 +112,7 @@ export function Plandu() {
             <CellDialog />
             {shortcutsOpen && <ModalShortcuts hideModal={() => setShortcutsOpen(false)} />}
             <LiveRegion />
+            <TooltipHost />
           </>
         )
       )}

@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: 16, fontWeight: "bold", color: topLevelIconColor, marginBottom: 4 },
   row: { flexDirection: "row", alignItems: "center", paddingVertical: 3 },
   keys: {
-    minWidth: 150,
+    width: 200,
     marginRight: 12,
     fontFamily: "monospace",
     fontSize: 14,

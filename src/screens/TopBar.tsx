@@ -3,7 +3,7 @@
 // It stores the title on every change and shows the board selection while the board is empty.
 import { useCallback, useEffect, useState, useSyncExternalStore } from "react";
 import { StyleSheet, TextInput, View, type ViewStyle } from "react-native";
-import { appName, useBoardIsEmpty, useBoards } from "../state";
+import { actionKeyOf, appName, useBoardIsEmpty, useBoards } from "../state";
 import {
   nextZoomLevel,
   topLevelBackgroundColor,
@@ -83,6 +83,7 @@ export function TopBar({ style, onTitleFocusChange }: TopBarProps) {
       <ToolButton
         testID="topbar-boards"
         accessibilityLabel="boards"
+        shortcut={actionKeyOf("boards")}
         onPress={openBoards}
         variant="topLevel"
         glyph="navicon"
@@ -103,6 +104,7 @@ export function TopBar({ style, onTitleFocusChange }: TopBarProps) {
       <ToolButton
         testID="topbar-grid"
         accessibilityLabel="grid dots"
+        shortcut={actionKeyOf("grid")}
         onPress={toggleGrid}
         glyph="nav-icon-grid-a"
         glyphSize={18}
@@ -111,6 +113,7 @@ export function TopBar({ style, onTitleFocusChange }: TopBarProps) {
       <ToolButton
         testID="topbar-zoom"
         accessibilityLabel={`zoom, cell size ${cellSize}`}
+        shortcut={`${actionKeyOf("zoomIn")} / ${actionKeyOf("zoomOut")}`}
         onPress={stepZoom}
         glyph={zoomsIn ? "search-plus" : "search-minus"}
         glyphSize={18}

@@ -1,8 +1,8 @@
 // The eraser: always in reach at the left end of the tool bar.
 import { Pressable, StyleSheet } from "react-native";
-import { eraseHudIndex, useBrush, useHud, type BrushSlots } from "../state";
+import { eraseHudIndex, toolKeyOf, useBrush, useHud, withKey, type BrushSlots } from "../state";
 import { selectColor, topLevelIconColor } from "../model";
-import { Glyph, pressedState } from "../ui";
+import { Glyph, pressedState, tooltipProps } from "../ui";
 
 /** The eraser's brush: a pictogram brush with no name, which removes one layer per tap. */
 export function chooseEraser(
@@ -24,6 +24,7 @@ export function EraserToolButton() {
       accessibilityRole="button"
       accessibilityLabel="eraser"
       {...pressedState(active)}
+      {...tooltipProps(withKey("eraser", toolKeyOf(eraseHudIndex)))}
       onPress={() => chooseEraser({ brushTypeRef, brushContentRef }, setActiveHudIndex)}
       style={styles.button}
     >

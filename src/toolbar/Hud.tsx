@@ -16,6 +16,7 @@ import {
   useCells,
   useCellsSlots,
   useHud,
+  toolKeyOf,
   type TextAlignment,
 } from "../state";
 import { selectColor, submenuIconColor, w } from "../model";
@@ -207,6 +208,7 @@ export function Hud({
           <ToolButton
             testID={`tool-${selectHudIndex}`}
             accessibilityLabel="select"
+            shortcut={toolKeyOf(selectHudIndex)}
             variant="toolbar"
             glyph={selectModeGlyphs[selectSubmenuIndex] ?? "selection-drag"}
             glyphSize={32}
@@ -218,6 +220,7 @@ export function Hud({
           <ToolButton
             testID={`tool-${componentHudIndex}`}
             accessibilityLabel="components"
+            shortcut={toolKeyOf(componentHudIndex)}
             variant="topLevel"
             size={50}
             glyph="view-grid"
@@ -230,6 +233,7 @@ export function Hud({
           <ToolButton
             testID={`tool-${textHudIndex}`}
             accessibilityLabel="text"
+            shortcut={toolKeyOf(textHudIndex)}
             variant="topLevel"
             size={50}
             onPress={() => activate(textHudIndex, writeTextBrush)}

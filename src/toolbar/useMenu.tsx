@@ -2,7 +2,7 @@
 // submenu, a sideways-scrolling grid of two rows of choices.
 import { useMemo, useState, type ReactNode } from "react";
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from "react-native";
-import { useBrush } from "../state";
+import { TOOL_KEYS, useBrush, withKey } from "../state";
 import { hasChain } from "../catalogue";
 import {
   buttonBackgroundColor,
@@ -10,7 +10,8 @@ import {
   selectColor,
   submenuBackgroundColor,
 } from "../model";
-import { BrushPicture, focusBoard, focusTestId, gridMove, pressedState } from "../ui";
+import { BrushPicture, focusBoard, focusTestId, gridMove, pressedState, tooltipProps } from "../ui";
+import { spokenName } from "../canvas";
 import { BackgroundColorSwatch, IconColorSwatch } from "./swatches";
 import { twoRows, type MenuTool } from "./menuTools";
 
@@ -57,9 +58,17 @@ export function useMenu(
       }
     };
     const testID = `tool-${tool.hudIndex}`;
+    const key = TOOL_KEYS.find((t) => t.hudIndex === tool.hudIndex);
+    const tip = tooltipProps(withKey(key?.name ?? tool.label, key?.key ?? ""));
     if (tool.type === "iconColor")
       return (
-        <IconColorSwatch testID={testID} colorKey={chosen} highlighted={active} onPress={press} />
+        <IconColorSwatch
+          testID={testID}
+          colorKey={chosen}
+          highlighted={active}
+          onPress={press}
+          webProps={tip}
+        />
       );
     if (tool.type === "backgroundColor")
       return (
@@ -68,6 +77,7 @@ export function useMenu(
           colorKey={chosen}
           highlighted={active}
           onPress={press}
+          webProps={tip}
         />
       );
     return (
@@ -76,6 +86,7 @@ export function useMenu(
         accessibilityRole="button"
         accessibilityLabel={`${tool.label} ${chosen}`}
         {...pressedState(active)}
+        {...tip}
         onPress={press}
         style={[
           styles.toolButton,
@@ -190,7 +201,14 @@ interface ChoiceProps {
 
 function Choice({ tool, name, highlighted, tabStop, onPress }: ChoiceProps) {
   const testID = `choice-${name}`;
-  const focus = tabStop ? stopProps : otherProps;
+  const focus = {
+    ...(tabStop ? stopProps : otherProps),
+    ...tooltipProps(
+      tool.type === "icon" || tool.type === "surface"
+        ? spokenName(name)
+        : `${tool.type === "iconColor" ? "icon" : "background"} colour ${name}`,
+    ),
+  };
   if (tool.type === "iconColor")
     return (
       <View style={styles.swatchPlace}>

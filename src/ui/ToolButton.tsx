@@ -13,6 +13,8 @@ import { Glyph } from "./Glyph";
 import type { GlyphName } from "./glyphs";
 import { VectorIcon } from "./pictures";
 import { pressedState } from "./pressed";
+import { tooltipProps } from "./tooltipProps";
+import { withKey } from "../state";
 import {
   selectColor,
   submenuActionButtonBackgroundColor,
@@ -43,6 +45,10 @@ export interface ToolButtonProps {
   size?: number;
   style?: ViewStyle;
   background?: string;
+  /** The key that does what the button does, shown in its tooltip. */
+  shortcut?: string;
+  /** The tooltip's name, when it is not the accessible name. */
+  tooltip?: string;
 }
 
 export function ToolButton({
@@ -63,6 +69,8 @@ export function ToolButton({
   size,
   style,
   background,
+  shortcut = "",
+  tooltip,
 }: ToolButtonProps) {
   const side = size ?? (variant === "plain" ? 38 : variant === "toolbar" ? 50 : 44);
   const rounded = variant === "topLevel" || variant === "submenuAction";
@@ -99,6 +107,7 @@ export function ToolButton({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       {...pressedState(active)}
+      {...tooltipProps(withKey(tooltip ?? accessibilityLabel ?? "", shortcut))}
       disabled={disabled || loading}
       unstable_pressDelay={50}
       onPress={onPress}

@@ -20,3 +20,6 @@ export { pressedState } from "./pressed";
 export { gridMove } from "./gridMove";
 export { useKeyCommands } from "./keyCommands";
 export { focusBoard, focusSubmenu, focusTestId } from "./focusMoves";
+export { tooltipProps } from "./tooltipProps";
+export { TooltipHost } from "./TooltipHost";
+export { tooltipStore } from "./tooltipStore";
