@@ -335,3 +335,48 @@ test.describe("on a touch screen", () => {
     await expect(page.getByTestId("tooltip")).toHaveCount(0);
   });
 });
+
+test("every icon-only control of the editor and its submenus has a name and a tooltip", async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  const keys = new Keys(page);
+  await openBoard(page, keys);
+  const missing: string[] = [];
+  const seen = new Set<string>();
+  const tooltip = page.getByTestId("tooltip");
+  const check = async (where: string) => {
+    // Buttons that show no text of their own; of a grid of choices, its first one.
+    const ids = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('[role="button"], button')]
+        .filter((b) => b.offsetParent !== null && b.innerText.trim() === "")
+        .map((b) => b.getAttribute("data-testid") ?? "")
+        .filter((id) => id !== ""),
+    );
+    for (const id of ids) {
+      // Of a grid of choices or of results, the first one stands for all.
+      const grid = /^(choice|result)-/.exec(id)?.[1];
+      const key = grid ? `${where}:${grid}` : id;
+      if (seen.has(key)) continue;
+      seen.add(key);
+      const button = page.getByTestId(id);
+      const name = (await button.getAttribute("aria-label")) ?? "";
+      if (name === "") missing.push(`${where} ${id}: no name`);
+      await button.hover();
+      await expect
+        .poll(async () => ((await tooltip.count()) > 0 ? await tooltip.innerText() : ""), {
+          timeout: 2000,
+        })
+        .not.toBe("")
+        .catch(() => missing.push(`${where} ${id}: no tooltip`));
+      await page.mouse.move(640, 300);
+    }
+  };
+  await check("editor");
+  for (const key of ["s", "k", "t", "b", "i", "1", "3", "n", "d", "f", "e"]) {
+    await page.getByTestId("grid").focus();
+    await page.keyboard.press(key);
+    await check(`key ${key}`);
+  }
+  expect(missing).toEqual([]);
+});

@@ -18,6 +18,7 @@ import {
   textFont,
   type FontPictureName,
   pressedState,
+  tooltipProps,
 } from "../ui";
 import { withFiller } from "./fillerText";
 
@@ -104,6 +105,7 @@ export function TextSubmenu({
               testID={`text-align-${alignment}`}
               accessibilityRole="button"
               accessibilityLabel={`align ${alignment}`}
+              {...tooltipProps(`align ${alignment}`)}
               {...pressedState(textAlignment === alignment)}
               onPress={() => {
                 setTextAlignment(alignment);
@@ -178,6 +180,7 @@ export function TextSubmenu({
             testID="text-clear"
             accessibilityRole="button"
             accessibilityLabel="clear text"
+            {...tooltipProps("clear text")}
             onPress={() => setText("")}
             style={styles.clear}
           >
