@@ -145,7 +145,9 @@ test("a key picks each tool, and none fires while a text field has the focus", a
   await expect.poll(() => focusedId(page)).toBe("search-text-input");
 });
 
-test("+, - and 0 zoom, G switches the grid dots, ? lists every key", async ({ page }, testInfo) => {
+test("+, - and 0 zoom, G switches the grid dots, O lists the boards, ? lists every key", async ({
+  page,
+}, testInfo) => {
   const keys = new Keys(page);
   await openBoard(page, keys);
   await page.getByTestId("grid").focus();
@@ -172,6 +174,11 @@ test("+, - and 0 zoom, G switches the grid dots, ? lists every key", async ({ pa
   const before = await dots();
   await page.keyboard.press("g");
   await expect.poll(dots).not.toBe(before);
+
+  await page.keyboard.press("o");
+  await expect(page.getByTestId("modal-ModalBoardSelection")).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(page.getByTestId("modal-ModalBoardSelection")).toHaveCount(0);
 
   await page.keyboard.press("?");
   const dialog = page.getByTestId("modal-ModalShortcuts");

@@ -1,14 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { keyPress } from "./testKeyInput";
 import { ACTION_KEYS, TOOL_KEYS, keyCommandFor, type KeyCommand, type KeyInput } from "./keyTable";
 
-const press = (key: string, mods: Partial<KeyInput> = {}): KeyInput => ({
-  key,
-  ctrlKey: false,
-  metaKey: false,
-  shiftKey: false,
-  altKey: false,
-  ...mods,
-});
+const press = keyPress;
 const onBoard = { inTextField: false, dialogOpen: false };
 const tool = (hudIndex: number) => ({ kind: "tool", hudIndex }) as KeyCommand;
 const action = (name: string) => ({ kind: "action", action: name }) as KeyCommand;

@@ -60,19 +60,10 @@ export function useMenu(
     const testID = `tool-${tool.hudIndex}`;
     const key = TOOL_KEYS.find((t) => t.hudIndex === tool.hudIndex);
     const tip = tooltipProps(withKey(key?.name ?? tool.label, key?.key ?? ""));
-    if (tool.type === "iconColor")
+    const Swatch = swatchOf(tool);
+    if (Swatch)
       return (
-        <IconColorSwatch
-          testID={testID}
-          colorKey={chosen}
-          highlighted={active}
-          onPress={press}
-          webProps={tip}
-        />
-      );
-    if (tool.type === "backgroundColor")
-      return (
-        <BackgroundColorSwatch
+        <Swatch
           testID={testID}
           colorKey={chosen}
           highlighted={active}
@@ -174,6 +165,14 @@ export function useMenu(
   return { sub, btn, showSub, open };
 }
 
+/** The swatch of a colour tool; a brush group has none. */
+const swatchOf = (tool: MenuTool) =>
+  tool.type === "iconColor"
+    ? IconColorSwatch
+    : tool.type === "backgroundColor"
+      ? BackgroundColorSwatch
+      : null;
+
 /** Width of one column of the grid: a choice or a swatch with its margins. */
 const columnWidthOf = (tool: MenuTool): number =>
   tool.type === "iconColor" || tool.type === "backgroundColor"
@@ -209,22 +208,11 @@ function Choice({ tool, name, highlighted, tabStop, onPress }: ChoiceProps) {
         : `${tool.type === "iconColor" ? "icon" : "background"} colour ${name}`,
     ),
   };
-  if (tool.type === "iconColor")
+  const Swatch = swatchOf(tool);
+  if (Swatch)
     return (
       <View style={styles.swatchPlace}>
-        <IconColorSwatch
-          testID={testID}
-          colorKey={name}
-          highlighted={highlighted}
-          onPress={onPress}
-          webProps={focus}
-        />
-      </View>
-    );
-  if (tool.type === "backgroundColor")
-    return (
-      <View style={styles.swatchPlace}>
-        <BackgroundColorSwatch
+        <Swatch
           testID={testID}
           colorKey={name}
           highlighted={highlighted}
