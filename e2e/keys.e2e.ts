@@ -113,6 +113,10 @@ test("a key picks each tool, and none fires while a text field has the focus", a
   await page.keyboard.press("t");
   await page.keyboard.type("OK");
   await expect(page.getByTestId("text-input")).toHaveValue("OK");
+  await page.keyboard.press("Escape");
+  await expect.poll(() => focusedId(page)).toBe("grid");
+  await expect(page.getByTestId("text-input")).toHaveValue("OK");
+  await page.keyboard.press("t");
 
   // Every tool's key makes its tool the active one.
   await page.getByTestId("text-input").press("Enter");
@@ -189,6 +193,11 @@ test("+, - and 0 zoom, G switches the grid dots, O lists the boards, ? lists eve
   for (const key of ["E", "S", "K", "T", "B", "I", "N", "D", "F", "1", "9", "+", "-", "0", "?"])
     await expect(dialog.getByText(key, { exact: true }).first()).toBeAttached();
   await page.screenshot({ path: shot(testInfo, "shortcuts") });
+  // A dialog's own buttons show their tooltips over it.
+  await dialog.getByTestId("modal-close").hover();
+  // The screen's own tooltip, under the dialog, shows it too; the dialog's is the last.
+  await expect(page.getByTestId("tooltip").last()).toHaveText("close (Escape)");
+  await page.screenshot({ path: shot(testInfo, "tooltip-close") });
   // Keys are not the editor's while the dialog is open; Escape closes it.
   await page.keyboard.press("-");
   await page.keyboard.press("Escape");

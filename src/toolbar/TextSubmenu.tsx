@@ -167,6 +167,10 @@ export function TextSubmenu({
             onChangeText={setText}
             onFocus={endCopyText}
             // Enter takes the typed text to the board, where the next Enter writes it.
+            // Escape goes back to the board and leaves the text as it is.
+            onKeyPress={(event) => {
+              if (event.nativeEvent.key === "Escape") focusBoard();
+            }}
             onSubmitEditing={() => {
               brushTypeRef.current = "text";
               textRef.current = text;
