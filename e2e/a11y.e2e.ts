@@ -110,4 +110,24 @@ test("every dialog", async ({ page }) => {
     await page.keyboard.press("Escape");
     await expect(page.getByTestId(`modal-${name}`)).toHaveCount(0);
   }
+  // The list of keys opens with its key.
+  await page.keyboard.press("?");
+  await expect(page.getByTestId("modal-ModalShortcuts")).toBeVisible();
+  await expectClean(page, "ModalShortcuts", '[role="dialog"]');
+});
+
+test.describe("on a desktop", () => {
+  test.use({ hasTouch: false, isMobile: false, viewport: { width: 1280, height: 900 } });
+  test("the editor with the board focused, a grid of choices and a tooltip", async ({ page }) => {
+    await startApp(page);
+    await page.keyboard.press("Escape");
+    await page.getByTestId("board-row-0").click();
+    await expect(page.getByTestId("cell-0")).toBeVisible();
+    await page.getByTestId("grid").focus();
+    await page.keyboard.press("ArrowRight");
+    await page.keyboard.press("5");
+    await page.getByTestId("tool-17").hover();
+    await expect(page.getByTestId("tooltip")).toBeVisible();
+    await expectClean(page, "desktop editor");
+  });
 });

@@ -55,17 +55,18 @@ test("the tool bar goes left to right and its buttons work with Enter and Space"
     order.push(await focusedId(page));
     await page.keyboard.press("Tab");
   }
-  // On a fresh board undo (17) and redo (20) are muted, and a muted button takes no focus.
+  // On a fresh board undo (17) and redo (20) are muted, and a muted button takes no focus;
+  // after the bar comes the open submenu, the core group's grid, as one stop.
   expect(order).toEqual([
     ...[0, 1, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 18, 19].map((t) => `tool-${t}`),
-    "topbar-toggle",
+    "choice-text",
   ]);
 
-  // Enter on the text tool opens its submenu, which stands above the bar: Shift+Tab reaches it.
+  // Enter on the text tool opens its submenu, drawn above the bar and reached after it.
   await tabTo(page, "tool-4", true);
   await page.keyboard.press("Enter");
   await expect(page.getByTestId("text-input")).toBeVisible();
-  await tabTo(page, "text-style-h", true);
+  await tabTo(page, "text-style-h");
   await page.keyboard.press("Space");
   await expect(page.getByTestId("text-style-h")).toHaveAttribute("aria-pressed", "true");
   await expect(page.getByTestId("tool-4")).toHaveAttribute("aria-label", "text");

@@ -12,3 +12,4 @@ export { withNote } from "./noteEdit";
 export { rowBoxStyle } from "./cellBox";
 export { redoBoard, setLiveHistory, undoBoard } from "./undo";
 export type { HistoryStep, LiveHistory } from "./undo";
+export { spokenName } from "./keys/spoken";

@@ -3,7 +3,7 @@
 // It stores the title on every change and shows the board selection while the board is empty.
 import { useCallback, useEffect, useState, useSyncExternalStore } from "react";
 import { StyleSheet, TextInput, View, type ViewStyle } from "react-native";
-import { appName, useBoardIsEmpty, useBoards } from "../state";
+import { actionKeyOf, appName, useBoardIsEmpty, useBoards } from "../state";
 import {
   nextZoomLevel,
   topLevelBackgroundColor,
@@ -14,7 +14,7 @@ import {
 import { storeTitle } from "../storage";
 import { track, TRACK_BOARDS, TRACK_INFO, TRACK_SHARE_FULL_IMG, TRACK_TOGGLE_GRID } from "../stats";
 import { ModalExportImage, copyPictureMessage } from "../share";
-import { lazyView, ToolButton } from "../ui";
+import { lazyView, ToolButton, useKeyCommands } from "../ui";
 import { LiveButton } from "../live";
 import { ModalBoardSelection } from "./ModalBoardSelection";
 import type { ModalInfoProps } from "./ModalInfo";
@@ -23,6 +23,7 @@ import type { ModalInfoProps } from "./ModalInfo";
 const ModalInfo = lazyView<ModalInfoProps>("ModalInfo", () =>
   import("./ModalInfo").then((m) => m.ModalInfo),
 );
+import { topBarKeys, type TopBarKey } from "./topBarKeys";
 
 /** Height of the strip, its bottom border included: the distance the main screen slides it. */
 export const TOP_BAR_HEIGHT = 48;
@@ -75,12 +76,20 @@ export function TopBar({ style, onTitleFocusChange }: TopBarProps) {
     setExportImageOpen(true);
   };
   const hideExportImage = useCallback(() => setExportImageOpen(false), []);
+  useKeyCommands((command) => {
+    if (command.kind !== "action") return false;
+    const run = topBarKeys[command.action as TopBarKey];
+    if (!run) return false;
+    run({ openBoards, toggleGrid, zoom, cellSize });
+    return true;
+  });
 
   return (
     <View style={[styles.bar, style]}>
       <ToolButton
         testID="topbar-boards"
         accessibilityLabel="boards"
+        shortcut={actionKeyOf("boards")}
         onPress={openBoards}
         variant="topLevel"
         glyph="navicon"
@@ -101,6 +110,7 @@ export function TopBar({ style, onTitleFocusChange }: TopBarProps) {
       <ToolButton
         testID="topbar-grid"
         accessibilityLabel="grid dots"
+        shortcut={actionKeyOf("grid")}
         onPress={toggleGrid}
         glyph="nav-icon-grid-a"
         glyphSize={18}
@@ -109,6 +119,7 @@ export function TopBar({ style, onTitleFocusChange }: TopBarProps) {
       <ToolButton
         testID="topbar-zoom"
         accessibilityLabel={`zoom, cell size ${cellSize}`}
+        shortcut={`${actionKeyOf("zoomIn")} / ${actionKeyOf("zoomOut")}`}
         onPress={stepZoom}
         glyph={zoomsIn ? "search-plus" : "search-minus"}
         glyphSize={18}

@@ -21,3 +21,5 @@ export { LinkButton } from "./LinkButton";
 export type { LinkButtonProps } from "./LinkButton";
 export { linkSettings, readLinkSettings } from "./linkSettings";
 export type { LinkSettings } from "./linkSettings";
+export { ModalShortcuts } from "./ModalShortcuts";
+export type { ModalShortcutsProps } from "./ModalShortcuts";

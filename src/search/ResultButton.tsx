@@ -1,7 +1,7 @@
 // One search result: the brush's picture on a button, highlighted when it is the picked name.
 import { Pressable, StyleSheet, View } from "react-native";
 import { selectColor } from "../model";
-import { BrushPicture, pressedState } from "../ui";
+import { BrushPicture, pressedState, tooltipProps } from "../ui";
 
 /** Side of a result button and of the empty place of a name without a picture. */
 export const RESULT_SIZE = 54;
@@ -22,6 +22,7 @@ export function ResultButton({ name, picked, onPress }: ResultButtonProps) {
       testID={`result-${name}`}
       accessibilityRole="button"
       accessibilityLabel={name}
+      {...tooltipProps(name.split("_").join(" "))}
       {...pressedState(picked)}
       onPress={onPress}
       style={[styles.button, picked && styles.picked]}

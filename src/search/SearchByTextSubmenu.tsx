@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-
 import { iconData, pictureOf, synonymData } from "../catalogue";
 import { defaultIconColor, selectColor, submenuBackgroundColor } from "../model";
 import { useBrush } from "../state";
-import { Glyph } from "../ui";
+import { Glyph, tooltipProps } from "../ui";
 import { ResultButton } from "./ResultButton";
 import { textSearchResults } from "./text/searchByText";
 import { useDelayedSearch } from "./text/useDelayedSearch";
@@ -45,6 +45,7 @@ export function SearchByTextSubmenu() {
           testID="search-text-clear"
           accessibilityRole="button"
           accessibilityLabel="clear search"
+          {...tooltipProps("clear search")}
           onPress={() => setQuery("")}
           style={styles.clear}
         >

@@ -6,3 +6,4 @@ export * from "./contexts";
 export * from "./providers";
 export * from "./cellsStore";
 export * from "./zoomStore";
+export * from "./keyTable";

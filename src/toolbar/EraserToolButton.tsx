@@ -1,8 +1,18 @@
 // The eraser: always in reach at the left end of the tool bar.
 import { Pressable, StyleSheet } from "react-native";
-import { eraseHudIndex, useBrush, useHud } from "../state";
+import { eraseHudIndex, toolKeyOf, useBrush, useHud, withKey, type BrushSlots } from "../state";
 import { selectColor, topLevelIconColor } from "../model";
-import { Glyph, pressedState } from "../ui";
+import { Glyph, pressedState, tooltipProps } from "../ui";
+
+/** The eraser's brush: a pictogram brush with no name, which removes one layer per tap. */
+export function chooseEraser(
+  brush: Pick<BrushSlots, "brushTypeRef" | "brushContentRef">,
+  setActiveHudIndex: (index: number) => void,
+): void {
+  brush.brushTypeRef.current = "icon";
+  brush.brushContentRef.current = "";
+  setActiveHudIndex(eraseHudIndex);
+}
 
 export function EraserToolButton() {
   const { brushTypeRef, brushContentRef } = useBrush();
@@ -14,11 +24,8 @@ export function EraserToolButton() {
       accessibilityRole="button"
       accessibilityLabel="eraser"
       {...pressedState(active)}
-      onPress={() => {
-        brushTypeRef.current = "icon";
-        brushContentRef.current = "";
-        setActiveHudIndex(eraseHudIndex);
-      }}
+      {...tooltipProps(withKey("eraser", toolKeyOf(eraseHudIndex)))}
+      onPress={() => chooseEraser({ brushTypeRef, brushContentRef }, setActiveHudIndex)}
       style={styles.button}
     >
       <Glyph name="eraser" size={30} color={active ? selectColor : topLevelIconColor} />

@@ -16,16 +16,24 @@ import {
   useCells,
   useCellsSlots,
   useHud,
+  toolKeyOf,
   type TextAlignment,
 } from "../state";
 import { selectColor, submenuIconColor, w } from "../model";
 import { SearchByTextSubmenu, SearchSubmenu, type MLP } from "../search";
 import { TRACK_SEARCH_TEXT, TRACK_SEARCH_VISUAL, track } from "../stats";
 import { ComponentSubmenu } from "../library";
-import { ToolButton, VectorDrawing, uiPictures, type GlyphName } from "../ui";
+import {
+  ToolButton,
+  VectorDrawing,
+  focusSubmenu,
+  uiPictures,
+  useKeyCommands,
+  type GlyphName,
+} from "../ui";
 import { SearchToolButton } from "./SearchToolButton";
 import { colorTools, groupTools } from "./menuTools";
-import { EraserToolButton } from "./EraserToolButton";
+import { EraserToolButton, chooseEraser } from "./EraserToolButton";
 import { SelectSubmenu, modeName } from "./SelectSubmenu";
 import { TextSubmenu } from "./TextSubmenu";
 import { UndoButton } from "./UndoButton";
@@ -103,12 +111,49 @@ export function Hud({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [activeHudIndex]);
 
-  const activate = (index: number, writeBrush?: () => void) => {
+  /** Makes the tool active; a press on the active tool hides or shows its submenu, its key always shows it. */
+  const activate = (index: number, writeBrush?: () => void, byKey = false) => {
     writeBrush?.();
     setShowTextAlignmentHighlight(false);
     setActiveHudIndex(index);
-    setVisible((flags) => ({ ...flags, [index]: activeHudIndex === index ? !flags[index] : true }));
+    setVisible((flags) => ({
+      ...flags,
+      [index]: activeHudIndex === index && !byKey ? !flags[index] : true,
+    }));
   };
+  const writeSelectBrush = () => {
+    brush.brushTypeRef.current = modeName(selectSubmenuIndex);
+    brush.brushContentRef.current = modeName(selectSubmenuIndex);
+  };
+  const writeTextBrush = () => {
+    brush.brushTypeRef.current = "text";
+  };
+  const writeNotesBrush = () => {
+    brush.brushTypeRef.current = "notes";
+  };
+  const countSearch = (label: typeof TRACK_SEARCH_TEXT | typeof TRACK_SEARCH_VISUAL) => () =>
+    void track(label);
+  const ownTools: Readonly<Record<number, (() => void) | undefined>> = {
+    [selectHudIndex]: writeSelectBrush,
+    [componentHudIndex]: undefined,
+    [textHudIndex]: writeTextBrush,
+    [notesHudIndex]: writeNotesBrush,
+    [searchByDrawHudIndex]: countSearch(TRACK_SEARCH_VISUAL),
+    [searchByTextHudIndex]: countSearch(TRACK_SEARCH_TEXT),
+  };
+
+  // A tool's key: the tool becomes active with its submenu shown, and the focus goes to
+  // the submenu's text field or grid of choices once it is drawn.
+  useKeyCommands((command) => {
+    if (command.kind !== "tool") return false;
+    const index = command.hudIndex;
+    const menu = menus.find(({ tool }) => tool.hudIndex === index)?.menu;
+    if (menu) menu.open();
+    else if (index === eraseHudIndex) chooseEraser(brush, setActiveHudIndex);
+    else if (index in ownTools) activate(index, ownTools[index], true);
+    else return false;
+    return focusSubmenu;
+  });
   const shows = (index: number) => activeHudIndex === index && visible[index] !== false;
 
   const strip = useRef<ScrollView>(null);
@@ -149,8 +194,9 @@ export function Hud({
   const byIndex = (index: number) => menus.find(({ tool }) => tool.hudIndex === index)?.menu.btn;
 
   return (
+    // The bar comes first for the keyboard (the board, then the tool bar, then the
+    // submenu) and is drawn below its submenu.
     <View style={styles.hud} testID="hud">
-      {submenu}
       <View style={styles.bar}>
         <EraserToolButton />
         <ScrollView
@@ -162,22 +208,19 @@ export function Hud({
           <ToolButton
             testID={`tool-${selectHudIndex}`}
             accessibilityLabel="select"
+            shortcut={toolKeyOf(selectHudIndex)}
             variant="toolbar"
             glyph={selectModeGlyphs[selectSubmenuIndex] ?? "selection-drag"}
             glyphSize={32}
             glyphColor={activeHudIndex === selectHudIndex ? selectColor : submenuIconColor}
             active={activeHudIndex === selectHudIndex}
-            onPress={() =>
-              activate(selectHudIndex, () => {
-                brush.brushTypeRef.current = modeName(selectSubmenuIndex);
-                brush.brushContentRef.current = modeName(selectSubmenuIndex);
-              })
-            }
+            onPress={() => activate(selectHudIndex, writeSelectBrush)}
             style={styles.gap}
           />
           <ToolButton
             testID={`tool-${componentHudIndex}`}
             accessibilityLabel="components"
+            shortcut={toolKeyOf(componentHudIndex)}
             variant="topLevel"
             size={50}
             glyph="view-grid"
@@ -190,13 +233,10 @@ export function Hud({
           <ToolButton
             testID={`tool-${textHudIndex}`}
             accessibilityLabel="text"
+            shortcut={toolKeyOf(textHudIndex)}
             variant="topLevel"
             size={50}
-            onPress={() =>
-              activate(textHudIndex, () => {
-                brush.brushTypeRef.current = "text";
-              })
-            }
+            onPress={() => activate(textHudIndex, writeTextBrush)}
             style={styles.gap}
           >
             {/* The text tool's picture stays as it is while the tool is active. */}
@@ -210,11 +250,7 @@ export function Hud({
           <View style={styles.gap}>
             <NotesToolButton
               active={activeHudIndex === notesHudIndex}
-              onPress={() =>
-                activate(notesHudIndex, () => {
-                  brush.brushTypeRef.current = "notes";
-                })
-              }
+              onPress={() => activate(notesHudIndex, writeNotesBrush)}
             />
           </View>
           <View style={styles.gap}>
@@ -227,22 +263,17 @@ export function Hud({
             hudIndex={searchByDrawHudIndex}
             label="search by drawing"
             active={activeHudIndex === searchByDrawHudIndex}
-            onPress={() => {
-              void track(TRACK_SEARCH_VISUAL);
-              activate(searchByDrawHudIndex);
-            }}
+            onPress={() => activate(searchByDrawHudIndex, countSearch(TRACK_SEARCH_VISUAL))}
           />
           <SearchToolButton
             hudIndex={searchByTextHudIndex}
             label="search by text"
             active={activeHudIndex === searchByTextHudIndex}
-            onPress={() => {
-              void track(TRACK_SEARCH_TEXT);
-              activate(searchByTextHudIndex);
-            }}
+            onPress={() => activate(searchByTextHudIndex, countSearch(TRACK_SEARCH_TEXT))}
           />
         </ScrollView>
       </View>
+      {submenu && <View testID="hud-submenu">{submenu}</View>}
     </View>
   );
 }
@@ -258,7 +289,7 @@ function SelectTool(props: {
 }
 
 const styles = StyleSheet.create({
-  hud: { width: "100%" },
+  hud: { width: "100%", flexDirection: "column-reverse" },
   bar: {
     flexDirection: "row",
     alignItems: "center",

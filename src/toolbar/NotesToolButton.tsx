@@ -1,5 +1,5 @@
 // The notes tool's button: the "file-text-o" pictogram, in the highlight colour while active.
-import { notesHudIndex } from "../state";
+import { notesHudIndex, toolKeyOf } from "../state";
 import { selectColor, submenuIconColor } from "../model";
 import { ToolButton } from "../ui";
 
@@ -19,6 +19,7 @@ export function NotesToolButton({
     <ToolButton
       testID={testID}
       accessibilityLabel="notes"
+      shortcut={onPress ? toolKeyOf(notesHudIndex) : ""}
       variant="topLevel"
       size={50}
       glyph="file-text-o"

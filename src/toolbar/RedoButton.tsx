@@ -1,5 +1,6 @@
 // Redo: brings back the snapshot an undo stepped away from; muted when nothing was
 // undone, or a new change dropped what was undone.
+import { actionKeyOf } from "../state";
 import { submenuDisabledIconColor, submenuIconColor } from "../model";
 import { redoBoard } from "../canvas";
 import { canRedoFrom } from "../storage";
@@ -15,6 +16,7 @@ export function RedoButton() {
     <ToolButton
       testID={REDO_TEST_ID}
       accessibilityLabel="redo"
+      shortcut={actionKeyOf("redo")}
       variant="topLevel"
       size={50}
       glyph="redo"

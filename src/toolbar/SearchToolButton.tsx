@@ -1,5 +1,6 @@
 // The buttons of the two search tools: circular, with their own drawing, 10 points apart from
 // their left neighbours; the drawing turns to the highlight colour while the tool is active.
+import { toolKeyOf } from "../state";
 import { StyleSheet } from "react-native";
 import { selectColor, submenuIconColor } from "../model";
 import { ToolButton, VectorDrawing, vectorToolPictures } from "../ui";
@@ -18,6 +19,7 @@ export function SearchToolButton({ hudIndex, label, active, onPress }: SearchToo
     <ToolButton
       testID={`tool-${hudIndex}`}
       accessibilityLabel={label}
+      shortcut={toolKeyOf(hudIndex)}
       variant="topLevel"
       size={50}
       active={active}

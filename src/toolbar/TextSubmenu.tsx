@@ -12,11 +12,13 @@ import {
 } from "../model";
 import {
   FontPicture,
+  focusBoard,
   Glyph,
   ToolButton,
   textFont,
   type FontPictureName,
   pressedState,
+  tooltipProps,
 } from "../ui";
 import { withFiller } from "./fillerText";
 
@@ -103,6 +105,7 @@ export function TextSubmenu({
               testID={`text-align-${alignment}`}
               accessibilityRole="button"
               accessibilityLabel={`align ${alignment}`}
+              {...tooltipProps(`align ${alignment}`)}
               {...pressedState(textAlignment === alignment)}
               onPress={() => {
                 setTextAlignment(alignment);
@@ -163,12 +166,25 @@ export function TextSubmenu({
             placeholder=""
             onChangeText={setText}
             onFocus={endCopyText}
+            // Enter takes the typed text to the board, where the next Enter writes it.
+            // Escape goes back to the board and leaves the text as it is.
+            onKeyPress={(event) => {
+              if (event.nativeEvent.key === "Escape") focusBoard();
+            }}
+            onSubmitEditing={() => {
+              brushTypeRef.current = "text";
+              textRef.current = text;
+              focusBoard();
+            }}
+            // Enter submits and keeps the focus where the submit sends it (the board).
+            {...({ submitBehavior: "submit" } as object)}
             style={[styles.input, font, { fontSize: textStyleOf(textStyle).m }]}
           />
           <Pressable
             testID="text-clear"
             accessibilityRole="button"
             accessibilityLabel="clear text"
+            {...tooltipProps("clear text")}
             onPress={() => setText("")}
             style={styles.clear}
           >

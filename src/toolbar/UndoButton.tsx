@@ -1,6 +1,6 @@
 // Undo: steps the open board back to its previous stored snapshot at once; muted
 // when the oldest kept snapshot is shown.
-import { undoHudIndex } from "../state";
+import { actionKeyOf, undoHudIndex } from "../state";
 import { submenuDisabledIconColor, submenuIconColor } from "../model";
 import { undoBoard } from "../canvas";
 import { canUndoFrom } from "../storage";
@@ -13,6 +13,7 @@ export function UndoButton() {
     <ToolButton
       testID={`tool-${undoHudIndex}`}
       accessibilityLabel="undo"
+      shortcut={actionKeyOf("undo")}
       variant="topLevel"
       size={50}
       glyph="undo"

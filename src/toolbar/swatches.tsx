@@ -17,19 +17,22 @@ interface SwatchProps {
   highlighted: boolean;
   onPress: () => void;
   testID?: string;
+  /** Props of the browser's element: its tab stop, its tooltip. */
+  webProps?: object;
 }
 
 const accessible = colorLookup.accessible as Readonly<Record<string, string>>;
 const displayOf = (key: string, keys: readonly string[]): string =>
   keys.includes(key) ? (accessible[key] ?? key) : key;
 
-export function IconColorSwatch({ colorKey, highlighted, onPress, testID }: SwatchProps) {
+export function IconColorSwatch({ colorKey, highlighted, onPress, testID, webProps }: SwatchProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={`icon colour ${colorKey}`}
       {...pressedState(highlighted)}
+      {...webProps}
       onPress={onPress}
       style={[
         styles.disc,
@@ -44,7 +47,13 @@ export function IconColorSwatch({ colorKey, highlighted, onPress, testID }: Swat
   );
 }
 
-export function BackgroundColorSwatch({ colorKey, highlighted, onPress, testID }: SwatchProps) {
+export function BackgroundColorSwatch({
+  colorKey,
+  highlighted,
+  onPress,
+  testID,
+  webProps,
+}: SwatchProps) {
   const isCard = (cardColors as readonly string[]).includes(colorKey);
   const isDark = (darkColors as readonly string[]).includes(colorKey);
   const borderWidth = isDark ? 4 : isCard ? 3 : 1;
@@ -55,6 +64,7 @@ export function BackgroundColorSwatch({ colorKey, highlighted, onPress, testID }
       accessibilityRole="button"
       accessibilityLabel={`background colour ${colorKey}`}
       {...pressedState(highlighted)}
+      {...webProps}
       onPress={onPress}
       style={[
         styles.disc,

@@ -2,7 +2,7 @@
 // submenu, a sideways-scrolling grid of two rows of choices.
 import { useMemo, useState, type ReactNode } from "react";
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from "react-native";
-import { useBrush } from "../state";
+import { TOOL_KEYS, useBrush, withKey } from "../state";
 import { hasChain } from "../catalogue";
 import {
   buttonBackgroundColor,
@@ -10,7 +10,8 @@ import {
   selectColor,
   submenuBackgroundColor,
 } from "../model";
-import { BrushPicture, pressedState } from "../ui";
+import { BrushPicture, focusBoard, focusTestId, gridMove, pressedState, tooltipProps } from "../ui";
+import { spokenName } from "../canvas";
 import { BackgroundColorSwatch, IconColorSwatch } from "./swatches";
 import { twoRows, type MenuTool } from "./menuTools";
 
@@ -18,6 +19,18 @@ export interface Menu {
   sub: ReactNode;
   btn: ReactNode;
   showSub: boolean;
+  /** Makes the tool active with its submenu shown, as its key does. */
+  open: () => void;
+}
+
+/** The key event of a grid of choices in the browser; a phone has none. */
+interface GridKeyEvent {
+  key: string;
+  shiftKey: boolean;
+  ctrlKey: boolean;
+  metaKey: boolean;
+  altKey: boolean;
+  preventDefault(): void;
 }
 
 export function useMenu(
@@ -28,6 +41,8 @@ export function useMenu(
   const { brushTypeRef, brushContentRef } = useBrush();
   const [selected, setSelected] = useState(0);
   const [showSub, setShowSub] = useState(tool.showSubAtStart);
+  // The grid's one tab stop: the chosen choice, or the one the arrow keys went to.
+  const [stop, setStop] = useState(0);
   const active = activeHudIndex === tool.hudIndex;
   const { width: windowWidth } = useWindowDimensions();
   const chosen = tool.choices[selected] ?? tool.choices[0] ?? "";
@@ -43,17 +58,17 @@ export function useMenu(
       }
     };
     const testID = `tool-${tool.hudIndex}`;
-    if (tool.type === "iconColor")
+    const key = TOOL_KEYS.find((t) => t.hudIndex === tool.hudIndex);
+    const tip = tooltipProps(withKey(key?.name ?? tool.label, key?.key ?? ""));
+    const Swatch = swatchOf(tool);
+    if (Swatch)
       return (
-        <IconColorSwatch testID={testID} colorKey={chosen} highlighted={active} onPress={press} />
-      );
-    if (tool.type === "backgroundColor")
-      return (
-        <BackgroundColorSwatch
+        <Swatch
           testID={testID}
           colorKey={chosen}
           highlighted={active}
           onPress={press}
+          webProps={tip}
         />
       );
     return (
@@ -62,6 +77,7 @@ export function useMenu(
         accessibilityRole="button"
         accessibilityLabel={`${tool.label} ${chosen}`}
         {...pressedState(active)}
+        {...tip}
         onPress={press}
         style={[
           styles.toolButton,
@@ -77,10 +93,33 @@ export function useMenu(
     if (!showSub || !active) return null;
     const choose = (k: number) => {
       setSelected(k);
+      setStop(k);
       brushTypeRef.current = tool.type;
       brushContentRef.current = tool.choices[k] ?? "";
     };
     const rows = twoRows(tool.choices.map((name, k) => ({ name, k })));
+    // Arrows move the focus between choices, Enter picks one and hands the focus back to
+    // the board, Escape goes back to the board without a choice. Caught on the way down:
+    // a choice's own press handler keeps Enter from bubbling.
+    const onKeyDown = (event: GridKeyEvent) => {
+      if (event.ctrlKey || event.metaKey || event.altKey || event.shiftKey) return;
+      if (event.key === "Enter") {
+        event.preventDefault();
+        choose(stop);
+        focusBoard();
+        return;
+      }
+      if (event.key === "Escape") {
+        setStop(selected);
+        focusBoard();
+        return;
+      }
+      const next = gridMove(stop, event.key, tool.choices.length);
+      if (next === null) return;
+      event.preventDefault();
+      setStop(next);
+      focusTestId(`choice-${tool.choices[next] ?? ""}`);
+    };
     const lead = leadForScrollHint(windowWidth, rows[0].length, columnWidthOf(tool));
     return (
       <View style={styles.submenu} testID={`submenu-${tool.label}`}>
@@ -89,7 +128,12 @@ export function useMenu(
           showsHorizontalScrollIndicator={false}
           keyboardShouldPersistTaps="always"
         >
-          <View style={{ paddingLeft: lead }}>
+          <View
+            style={{ paddingLeft: lead }}
+            accessibilityRole="toolbar"
+            accessibilityLabel={`${tool.label} choices`}
+            {...({ onKeyDownCapture: onKeyDown } as object)}
+          >
             {rows.map((row, r) => (
               <View key={r} style={styles.row}>
                 {row.map(({ name, k }) => (
@@ -98,6 +142,7 @@ export function useMenu(
                     tool={tool}
                     name={name}
                     highlighted={k === selected}
+                    tabStop={k === stop}
                     onPress={() => choose(k)}
                   />
                 ))}
@@ -107,10 +152,26 @@ export function useMenu(
         </ScrollView>
       </View>
     );
-  }, [showSub, active, selected, tool, brushTypeRef, brushContentRef, windowWidth]);
+  }, [showSub, active, selected, stop, tool, brushTypeRef, brushContentRef, windowWidth]);
 
-  return { sub, btn, showSub };
+  const open = () => {
+    brushTypeRef.current = tool.type;
+    brushContentRef.current = chosen;
+    setActiveHudIndex(tool.hudIndex);
+    setShowSub(true);
+    setStop(selected);
+  };
+
+  return { sub, btn, showSub, open };
 }
+
+/** The swatch of a colour tool; a brush group has none. */
+const swatchOf = (tool: MenuTool) =>
+  tool.type === "iconColor"
+    ? IconColorSwatch
+    : tool.type === "backgroundColor"
+      ? BackgroundColorSwatch
+      : null;
 
 /** Width of one column of the grid: a choice or a swatch with its margins. */
 const columnWidthOf = (tool: MenuTool): number =>
@@ -132,30 +193,31 @@ interface ChoiceProps {
   tool: MenuTool;
   name: string;
   highlighted: boolean;
+  /** The grid's one tab stop; the other choices are reached with the arrow keys. */
+  tabStop: boolean;
   onPress: () => void;
 }
 
-function Choice({ tool, name, highlighted, onPress }: ChoiceProps) {
+function Choice({ tool, name, highlighted, tabStop, onPress }: ChoiceProps) {
   const testID = `choice-${name}`;
-  if (tool.type === "iconColor")
+  const focus = {
+    ...(tabStop ? stopProps : otherProps),
+    ...tooltipProps(
+      tool.type === "icon" || tool.type === "surface"
+        ? spokenName(name)
+        : `${tool.type === "iconColor" ? "icon" : "background"} colour ${name}`,
+    ),
+  };
+  const Swatch = swatchOf(tool);
+  if (Swatch)
     return (
       <View style={styles.swatchPlace}>
-        <IconColorSwatch
+        <Swatch
           testID={testID}
           colorKey={name}
           highlighted={highlighted}
           onPress={onPress}
-        />
-      </View>
-    );
-  if (tool.type === "backgroundColor")
-    return (
-      <View style={styles.swatchPlace}>
-        <BackgroundColorSwatch
-          testID={testID}
-          colorKey={name}
-          highlighted={highlighted}
-          onPress={onPress}
+          webProps={focus}
         />
       </View>
     );
@@ -170,6 +232,7 @@ function Choice({ tool, name, highlighted, onPress }: ChoiceProps) {
       accessibilityRole="button"
       accessibilityLabel={name}
       {...pressedState(highlighted)}
+      {...focus}
       onPress={onPress}
       style={[styles.choice, { backgroundColor }]}
     >
@@ -177,6 +240,10 @@ function Choice({ tool, name, highlighted, onPress }: ChoiceProps) {
     </Pressable>
   );
 }
+
+/** The tab stop of a grid, found by the tool's key, and the choices the arrows reach. */
+const stopProps = { tabIndex: 0, dataSet: { roving: "stop" } } as object;
+const otherProps = { tabIndex: -1 } as object;
 
 const CHOICE_SIZE = 50;
 const CHOICE_MARGIN = 2;

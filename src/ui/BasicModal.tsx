@@ -6,6 +6,8 @@ import { Modal, ScrollView, StyleSheet, View, useWindowDimensions } from "react-
 import { holdBackEntry } from "../platform";
 import { CloseButton } from "./CloseButton";
 import { Dotted } from "./Dotted";
+import { TooltipHost } from "./TooltipHost";
+import { tooltipStore } from "./tooltipStore";
 
 export interface BasicModalProps {
   /** Closes the dialog; also called by the system's back action. */
@@ -35,6 +37,11 @@ export function BasicModal({
   const hide = useRef(hideModal);
   hide.current = hideModal;
   useEffect(() => holdBackEntry(() => hide.current()), []);
+  // A tooltip of the control that opened the dialog, or of one of its own, goes with it.
+  useEffect(() => {
+    tooltipStore.hide();
+    return tooltipStore.hide;
+  }, []);
   return (
     <Modal
       visible
@@ -61,6 +68,8 @@ export function BasicModal({
             {children}
           </ScrollView>
         </View>
+        {/* The dialog covers the screen's tooltip: its own controls show theirs here. */}
+        <TooltipHost />
       </View>
     </Modal>
   );

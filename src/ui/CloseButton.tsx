@@ -14,6 +14,7 @@ export function CloseButton({ onPress, testID = "modal-close" }: CloseButtonProp
     <ToolButton
       testID={testID}
       accessibilityLabel="close"
+      shortcut="Escape"
       onPress={onPress}
       variant="topLevel"
       size={CLOSE_BUTTON_SIZE}

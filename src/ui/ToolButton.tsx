@@ -14,6 +14,8 @@ import type { GlyphName } from "./glyphs";
 import { lazyView } from "./lazyView";
 import type { VectorIconProps } from "./pictures";
 import { pressedState } from "./pressed";
+import { tooltipProps } from "./tooltipProps";
+import { withKey } from "../state";
 import {
   selectColor,
   submenuActionButtonBackgroundColor,
@@ -49,6 +51,10 @@ export interface ToolButtonProps {
   size?: number;
   style?: ViewStyle;
   background?: string;
+  /** The key that does what the button does, shown in its tooltip. */
+  shortcut?: string;
+  /** The tooltip's name, when it is not the accessible name. */
+  tooltip?: string;
 }
 
 export function ToolButton({
@@ -69,6 +75,8 @@ export function ToolButton({
   size,
   style,
   background,
+  shortcut = "",
+  tooltip,
 }: ToolButtonProps) {
   const side = size ?? (variant === "plain" ? 38 : variant === "toolbar" ? 50 : 44);
   const rounded = variant === "topLevel" || variant === "submenuAction";
@@ -105,6 +113,7 @@ export function ToolButton({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       {...pressedState(active)}
+      {...tooltipProps(withKey(tooltip ?? accessibilityLabel ?? "", shortcut))}
       disabled={disabled || loading}
       unstable_pressDelay={50}
       onPress={onPress}

@@ -1,15 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { keyPress } from "../../state/testKeyInput";
 import { gridKeyFor, type GridKeyAction } from "./gridKeys";
 import type { KeyInput } from "./shortcuts";
 
-const press = (key: string, mods: Partial<KeyInput> = {}): KeyInput => ({
-  key,
-  ctrlKey: false,
-  metaKey: false,
-  shiftKey: false,
-  altKey: false,
-  ...mods,
-});
+const press = keyPress;
 const W = 24;
 const H = 34;
 const at = (x: number, y: number) => y * W + x;

@@ -1,14 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { keyPress } from "../../state/testKeyInput";
 import { shortcutFor, type KeyInput, type ShortcutAction } from "./shortcuts";
 
-const press = (key: string, mods: Partial<KeyInput> = {}): KeyInput => ({
-  key,
-  ctrlKey: false,
-  metaKey: false,
-  shiftKey: false,
-  altKey: false,
-  ...mods,
-});
+const press = keyPress;
 const onBoard = { inTextField: false, dialogOpen: false };
 
 describe("shortcutFor", () => {

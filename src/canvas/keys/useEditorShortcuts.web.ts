@@ -1,22 +1,11 @@
-// The editor's shortcuts in the browser: one key listener on the document turns a key
-// press into its action (shortcuts.ts) and runs it on the board; the live region says
-// what changed. Keys typed into a text field, or while a dialog is open, are left alone.
-import { useEffect, useRef } from "react";
-import { announce } from "../../ui";
+// The editor's board edits in the browser: the edit commands of the key table run on
+// the board; the live region says what changed. Keys typed into a text field, or while
+// a dialog is open, are left alone.
+import { useRef } from "react";
+import { announce, useKeyCommands } from "../../ui";
 import { dropMarks, eraseAt, pasteAt, spokenRecord, takeSelection } from "./keyboardEdits";
-import { shortcutFor, type ShortcutAction } from "./shortcuts";
+import { isEditAction, type ShortcutAction } from "./shortcuts";
 import type { EditorShortcuts } from "./shortcutTypes";
-
-function isTextField(target: EventTarget | null): boolean {
-  return (
-    target instanceof HTMLInputElement ||
-    target instanceof HTMLTextAreaElement ||
-    (target instanceof HTMLElement && target.isContentEditable)
-  );
-}
-
-const dialogOpen = (): boolean =>
-  document.querySelector('[aria-modal="true"][role="dialog"]') !== null;
 
 /** Runs the action; false when it does not apply now and the key stays the page's. */
 function run(action: ShortcutAction, s: EditorShortcuts): boolean {
@@ -82,16 +71,10 @@ function run(action: ShortcutAction, s: EditorShortcuts): boolean {
 export function useEditorShortcuts(shortcuts: EditorShortcuts): void {
   const latest = useRef(shortcuts);
   latest.current = shortcuts;
-  useEffect(() => {
-    const onKey = (event: KeyboardEvent) => {
-      if (event.defaultPrevented) return;
-      const action = shortcutFor(event, {
-        inTextField: isTextField(event.target),
-        dialogOpen: dialogOpen(),
-      });
-      if (action && run(action, latest.current)) event.preventDefault();
-    };
-    document.addEventListener("keydown", onKey);
-    return () => document.removeEventListener("keydown", onKey);
-  }, []);
+  useKeyCommands(
+    (command) =>
+      command.kind === "action" &&
+      isEditAction(command.action) &&
+      run(command.action, latest.current),
+  );
 }

@@ -1,0 +1,9 @@
+// Tooltips follow a mouse; a phone has none, and its controls say their names to a
+// screen reader.
+
+/** Props that show the text as the control's tooltip while a mouse rests on it. */
+export function tooltipProps(_text: string): object {
+  return noProps;
+}
+
+const noProps = {};
