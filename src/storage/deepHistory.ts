@@ -68,21 +68,49 @@ function compact(cell: Record<string, unknown>, shared: boolean): Record<string,
   return rest;
 }
 
+/** A board as its text and the texts of its cells, which joined make the board's text. */
+export interface BoardTexts {
+  readonly text: string;
+  readonly cells: readonly string[];
+}
+
+// The cell texts of the two boards made last (the change being stored and the one
+// before it), so a change compares with them instead of reading the board's text again.
+let lastTexts: BoardTexts | undefined;
+let previousTexts: BoardTexts | undefined;
+
+/** The text of a board made cell by cell (the same text as JSON.stringify of the list). */
+export function boardTexts(cells: readonly Cell[]): BoardTexts {
+  const parts = cells.map((cell) => JSON.stringify(cell));
+  const texts = { text: `[${parts.join(",")}]`, cells: parts };
+  previousTexts = lastTexts;
+  lastTexts = texts;
+  return texts;
+}
+
+/** The cell texts of a board's text; undefined when it is not a list of records. */
+function cellTextsOf(text: string): readonly string[] | undefined {
+  for (const known of [lastTexts, previousTexts])
+    if (known !== undefined && known.text === text) return known.cells;
+  const parsed = readJson(text);
+  if (!parsed.ok || !Array.isArray(parsed.value)) return undefined;
+  const list = parsed.value as unknown[];
+  return list.every(isRecord) ? list.map((cell) => JSON.stringify(cell)) : undefined;
+}
+
 /**
- * The deep entry of a change from the board `beforeText` to `after` (whose text is
- * `afterText`), stored under `counter`; undefined when the before text is not a board
- * of the same size.
+ * The deep entry of a change from the board `beforeText` to the board `after`,
+ * stored under `counter`; undefined when the before text is not a board of the same
+ * size.
  */
 export function makeDeepEntry(
   counter: number,
   beforeText: string,
-  afterText: string,
-  after: readonly Cell[],
+  after: BoardTexts,
 ): string | undefined {
-  const parsed = readJson(beforeText);
-  if (!parsed.ok || !Array.isArray(parsed.value) || parsed.value.length !== after.length)
-    return undefined;
-  const before = parsed.value as unknown[];
+  const before = cellTextsOf(beforeText);
+  if (before === undefined || before.length !== after.cells.length) return undefined;
+  const afterText = after.text;
   const entry: DeepEntry = {
     v: 1,
     c: counter,
@@ -92,11 +120,10 @@ export function makeDeepEntry(
     o: [],
     n: [],
   };
-  for (let i = 0; i < after.length; i++) {
-    const was = before[i];
-    const now = after[i] as unknown as Record<string, unknown>;
-    if (!isRecord(was)) return undefined;
-    if (JSON.stringify(was) === JSON.stringify(now)) continue;
+  for (let i = 0; i < before.length; i++) {
+    if (before[i] === after.cells[i]) continue;
+    const was = JSON.parse(before[i] as string) as Record<string, unknown>;
+    const now = JSON.parse(after.cells[i] as string) as Record<string, unknown>;
     const shared = leadsInOrder(was) && leadsInOrder(now) && was.key === now.key;
     entry.p.push(i);
     entry.o.push(compact(was, shared));

@@ -37,6 +37,8 @@ import {
 } from "./durableWrites";
 import {
   applyDeepEntry,
+  boardTexts,
+  type BoardTexts,
   keyForDeepEntry,
   keyForDeepIndex,
   makeDeepEntry,
@@ -153,18 +155,17 @@ async function readSlot(key: string, w: number, h: number): Promise<SlotRead> {
 }
 
 /**
- * The writes that add the change from the board `base` to `cells` (text `text`),
+ * The writes that add the change from the board `base` to the board `texts`,
  * stored under `counter`, to the board's deep history; the history's index is updated.
  */
 function deepPairs(
   history: BoardHistory,
   counter: number,
   base: string | null,
-  text: string,
-  cells: readonly Cell[],
+  texts: BoardTexts,
 ): [string, string][] {
   const board = history.board;
-  const entry = base === null ? undefined : makeDeepEntry(counter, base, text, cells);
+  const entry = base === null ? undefined : makeDeepEntry(counter, base, texts);
   if (entry === undefined) {
     // Nothing to step back by: the deep history ends at this change.
     history.deep = history.deep.filter(([c]) => c < counter);
@@ -192,10 +193,11 @@ export function storeCellsForUndo(
   cells: readonly Cell[],
 ): Promise<void> {
   const n = historyCounter + 1;
-  const text = JSON.stringify(cells);
+  const texts = boardTexts(cells);
+  const text = texts.text;
   const history = historyFor(boardNr, historyCounter);
   const base = history.base;
-  const deep = deepPairs(history, n, base, text, cells);
+  const deep = deepPairs(history, n, base, texts);
   recordChange(history, n, text);
   const written = intendWrite([...snapshotPairs(boardNr, n, text), ...deep]);
   return boardQueue
