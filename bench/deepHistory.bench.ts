@@ -18,7 +18,10 @@ const quantile = (values: number[], q: number): number =>
 /** Characters stored under the board's snapshot, counter and deep-history keys. */
 async function storedSize(board: number): Promise<{ ring: number; deep: number }> {
   const ringKeys = Array.from({ length: 10 }, (_, s) => `cells_${board}_${s}`);
-  const deepKeys = [`undos_${board}`, ...Array.from({ length: 256 }, (_, s) => `undo_${board}_${s}`)];
+  const deepKeys = [
+    `undos_${board}`,
+    ...Array.from({ length: 256 }, (_, s) => `undo_${board}_${s}`),
+  ];
   const size = async (keys: string[]) =>
     (await getKeyValueStore().multiGet(keys)).reduce((sum, [, v]) => sum + (v?.length ?? 0), 0);
   return { ring: await size(ringKeys), deep: await size(deepKeys) };
@@ -27,7 +30,14 @@ async function storedSize(board: number): Promise<{ ring: number; deep: number }
 async function run(board: number, changes: number, edit: (cells: Cell[], n: number) => void) {
   const ref = { current: 0 };
   let cells: Cell[] = [];
-  await retrieveAndSetCellsForBoardSwitch(board, (c) => (cells = c), ref, () => undefined, w, h);
+  await retrieveAndSetCellsForBoardSwitch(
+    board,
+    (c) => (cells = c),
+    ref,
+    () => undefined,
+    w,
+    h,
+  );
   const times: number[] = [];
   for (let n = 1; n <= changes; n++) {
     cells = cells.map((cell) => ({ ...cell }));

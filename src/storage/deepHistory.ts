@@ -176,7 +176,9 @@ export function applyDeepEntry(
     const record = records[k] as Record<string, unknown>;
     if (current === undefined) return undefined;
     const restored: unknown =
-      "i" in record ? record : { i: current.i, x: current.x, y: current.y, key: current.key, ...record };
+      "i" in record
+        ? record
+        : { i: current.i, x: current.x, y: current.y, key: current.key, ...record };
     if (!isCellRecord(restored)) return undefined;
     cells[i] = restored;
   }

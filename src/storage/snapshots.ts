@@ -554,7 +554,8 @@ export function retrieveAndSetCellsFromUndo(
     if (below >= 0 && !(holds(history, below) && below > top - SNAPSHOT_SLOTS)) {
       // Past the ring only the deep history reaches; where it has no usable entry, undo ends.
       const cells = await readDeep(history, historyCounter, "back");
-      if (cells !== undefined) await moveTo(history, below, cells, setCells, historyCounterRef, true);
+      if (cells !== undefined)
+        await moveTo(history, below, cells, setCells, historyCounterRef, true);
       else historyChanged();
       return;
     }
