@@ -3,6 +3,7 @@
 export * from "./board";
 export * from "./text";
 export * from "./tutorial";
+export * from "./backup";
 export { ShareSubmenu } from "./ShareSubmenu";
 export type { ShareSubmenuProps } from "./ShareSubmenu";
 export { ModalExportImage, copyPictureMessage } from "./ModalExportImage";

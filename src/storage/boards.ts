@@ -9,6 +9,8 @@ export interface BoardEntry {
   /** The board's number, equal to its position in the list. */
   boardNr: number;
   title: string;
+  /** Set on a board deleted from the list: its number stays taken, the list hides it. */
+  deleted?: boolean;
 }
 
 /** Title of board 0: the app's display name. */
@@ -175,4 +177,44 @@ export function addBoard(
         setAddBoardIsLoading(false);
       },
     );
+}
+
+/**
+ * Appends boards with the given titles, numbered on from the list's length; gives the
+ * stored list and the new boards' numbers, or undefined when the list cannot be read.
+ */
+export function appendBoards(
+  titles: readonly string[],
+): Promise<{ list: BoardEntry[]; added: number[] } | undefined> {
+  return listQueue.run(async () => {
+    const list = await listToChange();
+    if (list === undefined) return undefined;
+    const added = titles.map((title) => {
+      const boardNr = list.length;
+      list.push({ boardNr, title });
+      return boardNr;
+    });
+    await writeBoards(list);
+    return { list, added };
+  });
+}
+
+/**
+ * Hides a board from the list, or shows it again: the board keeps its number and its
+ * stored snapshots, so a deletion can be taken back. Gives the stored list, or undefined
+ * when the list cannot be read or has no such board.
+ */
+export function setBoardDeleted(
+  boardNr: number,
+  deleted: boolean,
+): Promise<BoardEntry[] | undefined> {
+  return listQueue.run(async () => {
+    const list = await listToChange();
+    const entry = list?.[boardNr];
+    if (list === undefined || entry === undefined) return undefined;
+    if (deleted) entry.deleted = true;
+    else delete entry.deleted;
+    await writeBoards(list);
+    return list;
+  });
 }
