@@ -66,11 +66,14 @@ const MAX_RECOVERED_BOARD = 999;
 // a title typed while a board is being added cannot undo the addition.
 const listQueue = createSerialQueue();
 
-async function writeBoards(list: readonly BoardEntry[]): Promise<void> {
+/** Stores the list; false when the store refused it (logged). */
+async function writeBoards(list: readonly BoardEntry[]): Promise<boolean> {
   try {
     await getKeyValueStore().setItem(KEY_BOARDS_DATA, JSON.stringify(list));
+    return true;
   } catch (error) {
     log("store boards error: ", error);
+    return false;
   }
 }
 
@@ -130,7 +133,9 @@ async function listToChange(): Promise<BoardEntry[] | undefined> {
 /** Stores the JSON text of the list under "boardsData". */
 export function storeBoards(list: readonly BoardEntry[]): Promise<void> {
   const snapshot = list.map((entry) => ({ ...entry }));
-  return listQueue.run(() => writeBoards(snapshot));
+  return listQueue.run(async () => {
+    await writeBoards(snapshot);
+  });
 }
 
 /** The stored list; the default list (then stored) when none is stored; the empty text when it cannot be read or is damaged. */
@@ -194,8 +199,7 @@ export function appendBoards(
       list.push({ boardNr, title });
       return boardNr;
     });
-    await writeBoards(list);
-    return { list, added };
+    return (await writeBoards(list)) ? { list, added } : undefined;
   });
 }
 
@@ -214,7 +218,6 @@ export function setBoardDeleted(
     if (list === undefined || entry === undefined) return undefined;
     if (deleted) entry.deleted = true;
     else delete entry.deleted;
-    await writeBoards(list);
-    return list;
+    return (await writeBoards(list)) ? list : undefined;
   });
 }

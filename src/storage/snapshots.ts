@@ -613,3 +613,30 @@ export function retrieveAndSetCellsFromRedo(
     else historyChanged();
   });
 }
+
+/**
+ * The newest readable snapshot of a board as the board opening would show it, read
+ * without opening the board; undefined when none is stored or it cannot be read.
+ */
+export function readNewestBoard(
+  boardNr: number,
+  w: number,
+  h: number,
+): Promise<Cell[] | undefined> {
+  return boardQueue
+    .run(async () => {
+      const counter = usableCounter(await readThrough(keyForHistoryCounter(boardNr)));
+      if (counter === undefined) return undefined;
+      const key = keyForCellsStorage(boardNr, counter);
+      const newest = await readSlot(key, w, h);
+      if (newest.kind === "board") return newest.cells;
+      const lowered = lowerKeyFor(key);
+      if (newest.kind === "failed" || lowered === undefined) return undefined;
+      const older = await readSlot(lowered, w, h);
+      return older.kind === "board" ? older.cells : undefined;
+    })
+    .catch((error: unknown) => {
+      log("storage retrieve error: ", error);
+      return undefined;
+    });
+}

@@ -97,7 +97,9 @@ export function readBackup(text: string, boardWidth: number, boardHeight: number
   try {
     parsed = JSON.parse(text.startsWith("\uFEFF") ? text.slice(1) : text);
   } catch {
-    return refused(BACKUP_REFUSED.foreign);
+    // A file that begins as ours but does not parse was cut off or changed.
+    const ours = /^\s*\{\s*"format"\s*:\s*"plandu-boards"/.test(text.slice(0, 200));
+    return refused(ours ? BACKUP_REFUSED.damaged : BACKUP_REFUSED.foreign);
   }
   if (!isObject(parsed) || parsed.format !== BACKUP_FORMAT) return refused(BACKUP_REFUSED.foreign);
   const version = parsed.version;
