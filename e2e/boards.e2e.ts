@@ -40,8 +40,9 @@ test("the board list shows each board's picture, marks the open one, duplicates 
   await openList(page);
 
   // The open board: marked, and its picture shows the two pictograms in its first two rows.
-  await expect(page.getByTestId("board-row-0")).toContainText("open");
-  await expect(page.getByTestId("board-row-1")).not.toContainText("open");
+  await expect(page.getByTestId("board-row-0")).toHaveAccessibleName("board 1: Home (open)");
+  await expect(page.getByTestId("board-row-0").locator("..")).toContainText("open");
+  await expect(page.getByTestId("board-row-1").locator("..")).not.toContainText("open");
   const home = await previewColours(page, 0);
   expect(home).toHaveLength(34);
   expect(home[0]).toHaveLength(2);

@@ -445,7 +445,7 @@ test.describe("first start", () => {
 });
 
 test.describe("undo and redo", () => {
-  test("undo stops at the oldest of the ten kept snapshots; redo steps forward, also after a reload", async ({
+  test("undo reaches past the ten kept snapshots to the board as it started, then is muted; redo steps forward, also after a reload", async ({
     page,
   }) => {
     const cells = Array.from({ length: 12 }, (_, k) => 150 + k);
@@ -458,15 +458,18 @@ test.describe("undo and redo", () => {
     for (let k = 0; k < 9; k++) await tap(page, "tool-17");
     await expect(cell(page, 153)).toHaveAttribute("data-icon", "");
     expect(await painted(page, cells)).toEqual(cells.slice(0, 3));
-    // The oldest kept snapshot: undo is muted instead of coming round to the newest.
+    // Past the oldest kept snapshot the deep history goes on, to the empty board.
+    for (let k = 0; k < 3; k++) await tap(page, "tool-17");
+    await expect(cell(page, 150)).toHaveAttribute("data-icon", "");
+    expect(await painted(page, cells)).toEqual([]);
+    // Nothing before it: undo is muted instead of coming round to the newest.
     await expect(page.getByTestId("tool-17")).toBeDisabled();
     await page.getByTestId("tool-17").dispatchEvent("click");
     await page.waitForTimeout(300);
-    expect(await painted(page, cells)).toEqual(cells.slice(0, 3));
+    expect(await painted(page, cells)).toEqual([]);
     await page.screenshot({ path: "/work/wt/shots/15/undo-muted-redo.png" });
 
-    await tap(page, "tool-20");
-    await tap(page, "tool-20");
+    for (let k = 0; k < 5; k++) await tap(page, "tool-20");
     await expect(cell(page, 154)).toHaveAttribute("data-icon", "icon_search");
     await expect.poll(() => storedValue(page, "history_0")).toBe("5");
     await reopen(page);

@@ -3,20 +3,26 @@
 import { memo, useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { colorOf, h, w } from "../model";
-import { log, useOnScreen } from "../platform";
-import { readNewestBoard } from "../storage";
+import { log } from "../platform";
 import { thumbnailRows, type ThumbnailRun } from "./boardThumbnail";
+import { readBoardForPreview } from "./previewReads";
 
 /** Pixels per cell of the picture. */
 const UNIT = 2;
 
-export const BoardPreview = memo(function BoardPreview({ boardNr }: { boardNr: number }) {
-  const { ref, seen } = useOnScreen();
+/** A board's picture, read once `seen` (its row came on screen). */
+export const BoardPreview = memo(function BoardPreview({
+  boardNr,
+  seen,
+}: {
+  boardNr: number;
+  seen: boolean;
+}) {
   const [rows, setRows] = useState<ThumbnailRun[][] | null>(null);
   useEffect(() => {
     if (!seen) return;
     let open = true;
-    readNewestBoard(boardNr, w, h)
+    readBoardForPreview(boardNr)
       .then((cells) => {
         if (open) setRows(cells === undefined ? [] : thumbnailRows(cells, w));
       })
@@ -27,8 +33,8 @@ export const BoardPreview = memo(function BoardPreview({ boardNr }: { boardNr: n
   }, [seen, boardNr]);
   return (
     <View
-      ref={ref as never}
       testID={`board-preview-${boardNr}`}
+      accessibilityRole="image"
       accessibilityLabel={`picture of board ${boardNr + 1}`}
       style={styles.frame}
       {...({ dataSet: { loaded: rows === null ? "0" : "1" } } as object)}

@@ -4,8 +4,9 @@
 import { memo } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import type { BoardEntry } from "../state";
-import { selectColor, topLevelIconColor } from "../model";
-import { ToolButton } from "../ui";
+import { disabledIconColor, selectColor, topLevelIconColor } from "../model";
+import { useOnScreen } from "../platform";
+import { Glyph } from "../ui";
 import { BoardPreview } from "./BoardPreview";
 
 export interface BoardRowProps {
@@ -27,15 +28,20 @@ export const BoardRow = memo(function BoardRow({
   busy,
 }: BoardRowProps) {
   const n = entry.boardNr;
+  // Rows below the fold hold only their number and title until they come on screen.
+  const { ref, seen } = useOnScreen();
   return (
-    <View style={styles.row}>
-      <Text style={styles.number}>{n + 1}</Text>
-      <BoardPreview boardNr={n} />
+    <View style={styles.row} ref={ref as never}>
+      <View style={styles.place}>
+        <Text style={styles.number}>{n + 1}</Text>
+        {isOpen && <Text style={styles.openMark}>open</Text>}
+      </View>
+      <BoardPreview boardNr={n} seen={seen} />
       <Pressable
         testID={`board-row-${n}`}
         accessibilityRole="button"
         accessibilityLabel={`board ${n + 1}: ${entry.title}${isOpen ? " (open)" : ""}`}
-        accessibilityState={{ disabled: isOpen, selected: isOpen }}
+        accessibilityState={{ disabled: isOpen }}
         disabled={isOpen}
         onPress={() => onOpen(entry)}
         style={({ pressed }) => [styles.button, isOpen && styles.open, pressed && styles.pressed]}
@@ -43,31 +49,63 @@ export const BoardRow = memo(function BoardRow({
         <Text style={styles.title} numberOfLines={1}>
           {entry.title}
         </Text>
-        {isOpen && <Text style={styles.openMark}>open</Text>}
       </Pressable>
-      <ToolButton
-        testID={`board-duplicate-${n}`}
-        accessibilityLabel={`duplicate board ${n + 1}`}
-        glyph="copy"
-        glyphSize={20}
-        disabled={busy}
-        onPress={() => onDuplicate(entry)}
-      />
-      <ToolButton
-        testID={`board-delete-${n}`}
-        accessibilityLabel={`delete board ${n + 1}`}
-        glyph="trash"
-        glyphSize={20}
-        disabled={isOpen || busy}
-        onPress={() => onDelete(entry)}
-      />
+      {seen ? (
+        <>
+          <RowButton
+            testID={`board-duplicate-${n}`}
+            label={`duplicate board ${n + 1}`}
+            glyph="copy"
+            disabled={busy}
+            onPress={() => onDuplicate(entry)}
+          />
+          <RowButton
+            testID={`board-delete-${n}`}
+            label={`delete board ${n + 1}`}
+            glyph="trash"
+            disabled={isOpen || busy}
+            onPress={() => onDelete(entry)}
+          />
+        </>
+      ) : (
+        <View style={styles.buttonsSpace} />
+      )}
     </View>
   );
 });
 
+function RowButton(props: {
+  testID: string;
+  label: string;
+  glyph: "copy" | "trash";
+  disabled: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      accessibilityState={{ disabled: props.disabled }}
+      disabled={props.disabled}
+      onPress={props.onPress}
+      style={({ pressed }) => [styles.rowButton, pressed && styles.pressed]}
+    >
+      <Glyph
+        name={props.glyph}
+        size={20}
+        color={props.disabled ? disabledIconColor : topLevelIconColor}
+      />
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
+  rowButton: { width: 40, height: 44, alignItems: "center", justifyContent: "center" },
+  buttonsSpace: { width: 80, height: 44 },
   row: { flexDirection: "row", alignItems: "center", alignSelf: "stretch", marginVertical: 4 },
-  number: { width: 32, textAlign: "center", fontSize: 16, color: "#666" },
+  place: { width: 36, alignItems: "center" },
+  number: { textAlign: "center", fontSize: 16, color: "#666" },
   button: {
     flex: 1,
     minHeight: 48,
@@ -80,5 +118,5 @@ const styles = StyleSheet.create({
   open: { backgroundColor: "#fff", borderWidth: 2, borderColor: selectColor },
   pressed: { opacity: 0.6 },
   title: { fontSize: 20, fontWeight: "bold", color: topLevelIconColor },
-  openMark: { fontSize: 13, fontWeight: "bold", color: selectColor },
+  openMark: { fontSize: 12, fontWeight: "bold", color: topLevelIconColor },
 });

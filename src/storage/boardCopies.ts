@@ -1,32 +1,24 @@
 // Boards made from others: a copy of a board, and the boards and components a backup
 // brings. New boards get new numbers at the end of the list and never go over a board
-// that holds a stored snapshot.
+// that holds a stored snapshot: such a board comes back into the list instead.
 import type { Cell } from "../model";
-import { log } from "../platform";
 import { appendBoards, loadBoardsData, type BoardEntry } from "./boards";
 import { addComponents, loadComponents, type ComponentRecord } from "./components";
 import { readNewestBoard, storeCellsForUndo } from "./snapshots";
 
-/** Stores the cells as the first snapshot of each new board; false when a number already held a board. */
+/** Whether a board number holds a stored board. */
+const holdsBoard = (w: number, h: number) => async (boardNr: number) =>
+  (await readNewestBoard(boardNr, w, h)) !== undefined;
+
+/** Stores the cells as the first snapshot of each new board. */
 async function fillNewBoards(
   added: readonly number[],
   boards: readonly (readonly Cell[])[],
-  w: number,
-  h: number,
-): Promise<boolean> {
-  let ok = true;
+): Promise<void> {
   for (const [k, boardNr] of added.entries()) {
     const cells = boards[k];
-    if (cells === undefined) continue;
-    // A number past the list that still holds snapshots (a list recovered shorter) is left alone.
-    if ((await readNewestBoard(boardNr, w, h)) !== undefined) {
-      log("new board skipped, its number holds a board: ", boardNr);
-      ok = false;
-      continue;
-    }
-    await storeCellsForUndo(boardNr, 0, cells);
+    if (cells !== undefined) await storeCellsForUndo(boardNr, 0, cells);
   }
-  return ok;
 }
 
 /**
@@ -39,10 +31,10 @@ export async function duplicateBoard(
   h: number,
 ): Promise<BoardEntry[] | undefined> {
   const cells = await readNewestBoard(entry.boardNr, w, h);
-  const appended = await appendBoards([`${entry.title} copy`]);
+  const appended = await appendBoards([`${entry.title} copy`], holdsBoard(w, h));
   if (appended === undefined) return undefined;
   // A board never used has nothing stored: its copy starts fresh too.
-  if (cells !== undefined) await fillNewBoards(appended.added, [cells], w, h);
+  if (cells !== undefined) await fillNewBoards(appended.added, [cells]);
   return appended.list;
 }
 
@@ -76,13 +68,14 @@ export async function addBoardsAndComponents(
 ): Promise<BoardEntry[] | undefined> {
   const stored = await loadComponents();
   if (!Array.isArray(stored)) return undefined;
-  const appended = await appendBoards(boards.map((board) => board.title));
+  const appended = await appendBoards(
+    boards.map((board) => board.title),
+    holdsBoard(w, h),
+  );
   if (appended === undefined) return undefined;
   await fillNewBoards(
     appended.added,
     boards.map((board) => board.cells),
-    w,
-    h,
   );
   if (components.length > 0) {
     // Ids are times of saving; the components of one restore take consecutive ones.

@@ -187,18 +187,23 @@ export function addBoard(
 /**
  * Appends boards with the given titles, numbered on from the list's length; gives the
  * stored list and the new boards' numbers, or undefined when the list cannot be read.
+ * A number for which `taken` says a board is stored (a list recovered shorter than its
+ * boards) is not given to a new board: it comes back into the list under its number.
  */
 export function appendBoards(
   titles: readonly string[],
+  taken: (boardNr: number) => Promise<boolean> = () => Promise.resolve(false),
 ): Promise<{ list: BoardEntry[]; added: number[] } | undefined> {
   return listQueue.run(async () => {
     const list = await listToChange();
     if (list === undefined) return undefined;
-    const added = titles.map((title) => {
-      const boardNr = list.length;
-      list.push({ boardNr, title });
-      return boardNr;
-    });
+    const added: number[] = [];
+    for (const title of titles) {
+      while (await taken(list.length))
+        list.push({ boardNr: list.length, title: String(list.length + 1) });
+      added.push(list.length);
+      list.push({ boardNr: list.length, title });
+    }
     return (await writeBoards(list)) ? { list, added } : undefined;
   });
 }

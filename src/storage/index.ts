@@ -30,6 +30,7 @@ export {
   storeCellsForUndo,
   storeHistoryCounter,
   readNewestBoard,
+  readNewestBoards,
 } from "./snapshots";
 export { addBoardsAndComponents, duplicateBoard, readAllBoards } from "./boardCopies";
 export {

@@ -615,28 +615,60 @@ export function retrieveAndSetCellsFromRedo(
 }
 
 /**
- * The newest readable snapshot of a board as the board opening would show it, read
- * without opening the board; undefined when none is stored or it cannot be read.
+ * The newest readable snapshot of each board as the board opening would show it, read
+ * without opening the boards, in two requests for all of them (three when a newest slot
+ * is unusable); a board with none stored or unreadable is left out.
  */
-export function readNewestBoard(
+export function readNewestBoards(
+  boardNrs: readonly number[],
+  w: number,
+  h: number,
+): Promise<Map<number, Cell[]>> {
+  return boardQueue
+    .run(async () => {
+      const found = new Map<number, Cell[]>();
+      const counters = await readManyThrough(boardNrs.map(keyForHistoryCounter));
+      const keys = new Map<number, string>();
+      for (const boardNr of boardNrs) {
+        const counter = usableCounter(counters.get(keyForHistoryCounter(boardNr)));
+        if (counter !== undefined) keys.set(boardNr, keyForCellsStorage(boardNr, counter));
+      }
+      const lowered = new Map<number, string>();
+      const texts = await readManyThrough([...keys.values()]);
+      for (const [boardNr, key] of keys) {
+        const cells = boardOfText(texts.get(key), w, h);
+        if (cells !== undefined) found.set(boardNr, cells);
+        else {
+          const lower = lowerKeyFor(key);
+          if (lower !== undefined) lowered.set(boardNr, lower);
+        }
+      }
+      if (lowered.size > 0) {
+        const older = await readManyThrough([...lowered.values()]);
+        for (const [boardNr, key] of lowered) {
+          const cells = boardOfText(older.get(key), w, h);
+          if (cells !== undefined) found.set(boardNr, cells);
+        }
+      }
+      return found;
+    })
+    .catch((error: unknown) => {
+      log("storage retrieve error: ", error);
+      return new Map<number, Cell[]>();
+    });
+}
+
+function boardOfText(text: string | null | undefined, w: number, h: number): Cell[] | undefined {
+  if (text === null || text === undefined) return undefined;
+  const parsed = readJson(text);
+  return parsed.ok && isBoard(parsed.value, w, h) ? parsed.value : undefined;
+}
+
+/** The newest readable snapshot of one board, as `readNewestBoards` reads it. */
+export async function readNewestBoard(
   boardNr: number,
   w: number,
   h: number,
 ): Promise<Cell[] | undefined> {
-  return boardQueue
-    .run(async () => {
-      const counter = usableCounter(await readThrough(keyForHistoryCounter(boardNr)));
-      if (counter === undefined) return undefined;
-      const key = keyForCellsStorage(boardNr, counter);
-      const newest = await readSlot(key, w, h);
-      if (newest.kind === "board") return newest.cells;
-      const lowered = lowerKeyFor(key);
-      if (newest.kind === "failed" || lowered === undefined) return undefined;
-      const older = await readSlot(lowered, w, h);
-      return older.kind === "board" ? older.cells : undefined;
-    })
-    .catch((error: unknown) => {
-      log("storage retrieve error: ", error);
-      return undefined;
-    });
+  return (await readNewestBoards([boardNr], w, h)).get(boardNr);
 }
