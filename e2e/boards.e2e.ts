@@ -16,17 +16,13 @@ async function openList(page: Page) {
   await expect(page.getByTestId("board-add")).toBeVisible();
 }
 
-/** The colours of a board preview's boxes, row by row, as the page draws them. */
+/** The colours of a board picture's runs, row by row, as the canvas was painted. */
 async function previewColours(page: Page, boardNr: number): Promise<string[][]> {
+  // A picture is drawn and read once its row comes on screen.
+  await page.getByTestId(`board-row-${boardNr}`).scrollIntoViewIfNeeded();
   const preview = page.getByTestId(`board-preview-${boardNr}`);
-  // A picture is read once its row comes on screen.
-  await preview.scrollIntoViewIfNeeded();
   await expect(preview).toHaveAttribute("data-loaded", "1");
-  return preview.evaluate((node) =>
-    [...node.children].map((row) =>
-      [...row.children].map((box) => getComputedStyle(box).backgroundColor),
-    ),
-  );
+  return JSON.parse((await preview.locator("canvas").getAttribute("data-rows")) ?? "null");
 }
 
 test("the board list shows each board's picture, marks the open one, duplicates and deletes with an undo", async ({
@@ -121,7 +117,7 @@ test("a list of 500 boards opens and reads only the pictures on screen", async (
   await expect(page.getByTestId("board-preview-499")).toHaveAttribute("data-loaded", "1");
 });
 
-/** Makes downloads land where the test can read them, and the share sheet unable to take files. */
+/** Saves all boards and gives the text of the file (the test browser shares no files, so it downloads). */
 async function saveBackup(page: Page): Promise<string> {
   const download = page.waitForEvent("download");
   await tap(page, "boards-export");

@@ -1,26 +1,24 @@
 // The small live picture of a stored board in the board list, read from the store when
-// its row first comes on screen (each opening of the list reads it afresh).
+// it is first drawn, once its row came on screen (each opening of the list reads it afresh).
 import { memo, useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { colorOf, h, w } from "../model";
 import { log } from "../platform";
 import { thumbnailRows, type ThumbnailRun } from "./boardThumbnail";
+import { ThumbnailPicture } from "./ThumbnailPicture";
 import { readBoardForPreview } from "./previewReads";
 
 /** Pixels per cell of the picture. */
 const UNIT = 2;
 
-/** A board's picture, read once `seen` (its row came on screen). */
-export const BoardPreview = memo(function BoardPreview({
-  boardNr,
-  seen,
-}: {
-  boardNr: number;
-  seen: boolean;
-}) {
+/** The picture's size with its frame. */
+export const PREVIEW_WIDTH = w * UNIT + 2;
+export const PREVIEW_HEIGHT = h * UNIT + 2;
+
+/** A board's picture, read when it is first drawn (its row came on screen). */
+export const BoardPreview = memo(function BoardPreview({ boardNr }: { boardNr: number }) {
   const [rows, setRows] = useState<ThumbnailRun[][] | null>(null);
   useEffect(() => {
-    if (!seen) return;
     let open = true;
     readBoardForPreview(boardNr)
       .then((cells) => {
@@ -30,7 +28,7 @@ export const BoardPreview = memo(function BoardPreview({
     return () => {
       open = false;
     };
-  }, [seen, boardNr]);
+  }, [boardNr]);
   return (
     <View
       testID={`board-preview-${boardNr}`}
@@ -39,29 +37,19 @@ export const BoardPreview = memo(function BoardPreview({
       style={styles.frame}
       {...({ dataSet: { loaded: rows === null ? "0" : "1" } } as object)}
     >
-      {rows?.map((runs, y) => (
-        <View key={y} style={styles.row}>
-          {runs.map((run, k) => (
-            <View
-              key={k}
-              style={{ width: run.length * UNIT, height: UNIT, backgroundColor: run.color }}
-            />
-          ))}
-        </View>
-      ))}
+      {rows !== null && <ThumbnailPicture rows={rows} unit={UNIT} />}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   frame: {
-    width: w * UNIT + 2,
-    height: h * UNIT + 2,
+    width: PREVIEW_WIDTH,
+    height: PREVIEW_HEIGHT,
     borderWidth: 1,
     borderColor: "#dddddd",
     backgroundColor: colorOf("bright"),
     marginRight: 8,
     overflow: "hidden",
   },
-  row: { flexDirection: "row", height: UNIT },
 });

@@ -7,7 +7,7 @@ import type { BoardEntry } from "../state";
 import { disabledIconColor, selectColor, topLevelIconColor } from "../model";
 import { useOnScreen } from "../platform";
 import { Glyph } from "../ui";
-import { BoardPreview } from "./BoardPreview";
+import { BoardPreview, PREVIEW_HEIGHT, PREVIEW_WIDTH } from "./BoardPreview";
 
 export interface BoardRowProps {
   entry: BoardEntry;
@@ -32,11 +32,15 @@ export const BoardRow = memo(function BoardRow({
   const { ref, seen } = useOnScreen();
   return (
     <View style={styles.row} ref={ref as never}>
-      <View style={styles.place}>
-        <Text style={styles.number}>{n + 1}</Text>
-        {isOpen && <Text style={styles.openMark}>open</Text>}
-      </View>
-      <BoardPreview boardNr={n} seen={seen} />
+      {isOpen ? (
+        <View style={styles.place}>
+          <Text style={styles.number}>{n + 1}</Text>
+          <Text style={styles.openMark}>open</Text>
+        </View>
+      ) : (
+        <Text style={[styles.place, styles.number]}>{n + 1}</Text>
+      )}
+      {seen ? <BoardPreview boardNr={n} /> : <View style={styles.previewSpace} />}
       <Pressable
         testID={`board-row-${n}`}
         accessibilityRole="button"
@@ -103,6 +107,7 @@ function RowButton(props: {
 const styles = StyleSheet.create({
   rowButton: { width: 40, height: 44, alignItems: "center", justifyContent: "center" },
   buttonsSpace: { width: 80, height: 44 },
+  previewSpace: { width: PREVIEW_WIDTH, height: PREVIEW_HEIGHT, marginRight: 8 },
   row: { flexDirection: "row", alignItems: "center", alignSelf: "stretch", marginVertical: 4 },
   place: { width: 36, alignItems: "center" },
   number: { textAlign: "center", fontSize: 16, color: "#666" },
