@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { expect, test, type Page } from "@playwright/test";
-import { openApp, restart, storedValue, tap } from "./helpers";
+import { openApp, putRaw, restart, storedValue, tap } from "./helpers";
 
 const shots = process.env.SHOTS_DIR;
 const BOARDS = "topbar-boards";
@@ -92,21 +92,7 @@ test("the board list shows each board's picture, marks the open one, duplicates 
 test("a list of 500 boards opens and reads only the pictures on screen", async ({ page }) => {
   await openApp(page);
   const list = Array.from({ length: 500 }, (_, boardNr) => ({ boardNr, title: `b${boardNr}` }));
-  await page.evaluate(async (text) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open("plandu");
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    await new Promise<void>((resolve) => {
-      const request = db
-        .transaction("keyvalue", "readwrite")
-        .objectStore("keyvalue")
-        .put(text, "boardsData");
-      request.onsuccess = () => resolve();
-    });
-    db.close();
-  }, JSON.stringify(list));
+  await putRaw(page, "boardsData", JSON.stringify(list));
   await openList(page);
   await expect(page.getByTestId("board-row-499")).toBeAttached();
   const pictures = page.locator('[data-testid^="board-preview-"][data-loaded="1"]');
@@ -155,21 +141,7 @@ test("a backup of every board restores as new boards with their titles, notes an
       ],
     },
   ]);
-  await page.evaluate(async (text) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open("plandu");
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    await new Promise<void>((resolve) => {
-      const request = db
-        .transaction("keyvalue", "readwrite")
-        .objectStore("keyvalue")
-        .put(text, "components");
-      request.onsuccess = () => resolve();
-    });
-    db.close();
-  }, component);
+  await putRaw(page, "components", component);
   await openList(page);
   const backup = await saveBackup(page);
   const file = JSON.parse(backup) as {

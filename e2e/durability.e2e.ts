@@ -2,7 +2,7 @@
 // (reloads in a burst, a closed tab, failing and refused writes, failing reads,
 // damaged values, two tabs, a store that never opens) and undo, redo and first start.
 import { expect, test, type Page } from "@playwright/test";
-import { openApp, splashGone, startApp, storedValue, tap } from "./helpers";
+import { openApp, putRaw, splashGone, startApp, storedValue, tap } from "./helpers";
 
 const cell = (page: Page, i: number) => page.getByTestId(`cell-${i}`);
 
@@ -27,28 +27,6 @@ async function painted(page: Page, cells: readonly number[]): Promise<number[]> 
   for (const i of cells)
     if ((await cell(page, i).getAttribute("data-icon")) === "icon_search") out.push(i);
   return out;
-}
-
-/** Writes a value straight into the app's IndexedDB store (any type: text, number, ...). */
-async function putRaw(page: Page, key: string, value: unknown): Promise<void> {
-  await page.evaluate(
-    ([k, v]) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open("plandu");
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const tx = db.transaction("keyvalue", "readwrite");
-          tx.objectStore("keyvalue").put(v, k as string);
-          tx.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    [key, value] as const,
-  );
 }
 
 /**

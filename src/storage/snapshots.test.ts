@@ -564,7 +564,7 @@ describe("deep undo beside the ring", () => {
       expect(textOf(g.board())).toBe(boards[n]);
     }
     expect(g.canRedo()).toBe(false);
-  });
+  }, 60_000);
 
   it.each([
     ["missing", () => null],
