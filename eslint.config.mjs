@@ -11,6 +11,7 @@ const pureFolders = [
   "src/share/text/**",
   "src/share/tutorial/**",
   "src/share/picture/**",
+  "src/share/backup/**",
   "src/search/network/**",
   "src/library/collection.ts",
   "src/library/collectionRequest.ts",

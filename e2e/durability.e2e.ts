@@ -2,7 +2,7 @@
 // (reloads in a burst, a closed tab, failing and refused writes, failing reads,
 // damaged values, two tabs, a store that never opens) and undo, redo and first start.
 import { expect, test, type Page } from "@playwright/test";
-import { openApp, splashGone, startApp, storedValue, tap } from "./helpers";
+import { openApp, putRaw, splashGone, startApp, storedValue, tap } from "./helpers";
 
 const cell = (page: Page, i: number) => page.getByTestId(`cell-${i}`);
 
@@ -27,28 +27,6 @@ async function painted(page: Page, cells: readonly number[]): Promise<number[]> 
   for (const i of cells)
     if ((await cell(page, i).getAttribute("data-icon")) === "icon_search") out.push(i);
   return out;
-}
-
-/** Writes a value straight into the app's IndexedDB store (any type: text, number, ...). */
-async function putRaw(page: Page, key: string, value: unknown): Promise<void> {
-  await page.evaluate(
-    ([k, v]) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open("plandu");
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const tx = db.transaction("keyvalue", "readwrite");
-          tx.objectStore("keyvalue").put(v, k as string);
-          tx.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    [key, value] as const,
-  );
 }
 
 /**
@@ -445,7 +423,7 @@ test.describe("first start", () => {
 });
 
 test.describe("undo and redo", () => {
-  test("undo stops at the oldest of the ten kept snapshots; redo steps forward, also after a reload", async ({
+  test("undo reaches past the ten kept snapshots to the board as it started, then is muted; redo steps forward, also after a reload", async ({
     page,
   }) => {
     const cells = Array.from({ length: 12 }, (_, k) => 150 + k);
@@ -458,15 +436,18 @@ test.describe("undo and redo", () => {
     for (let k = 0; k < 9; k++) await tap(page, "tool-17");
     await expect(cell(page, 153)).toHaveAttribute("data-icon", "");
     expect(await painted(page, cells)).toEqual(cells.slice(0, 3));
-    // The oldest kept snapshot: undo is muted instead of coming round to the newest.
+    // Past the oldest kept snapshot the deep history goes on, to the empty board.
+    for (let k = 0; k < 3; k++) await tap(page, "tool-17");
+    await expect(cell(page, 150)).toHaveAttribute("data-icon", "");
+    expect(await painted(page, cells)).toEqual([]);
+    // Nothing before it: undo is muted instead of coming round to the newest.
     await expect(page.getByTestId("tool-17")).toBeDisabled();
     await page.getByTestId("tool-17").dispatchEvent("click");
     await page.waitForTimeout(300);
-    expect(await painted(page, cells)).toEqual(cells.slice(0, 3));
+    expect(await painted(page, cells)).toEqual([]);
     await page.screenshot({ path: "test-results/durability/undo-muted-redo.png" });
 
-    await tap(page, "tool-20");
-    await tap(page, "tool-20");
+    for (let k = 0; k < 5; k++) await tap(page, "tool-20");
     await expect(cell(page, 154)).toHaveAttribute("data-icon", "icon_search");
     await expect.poll(() => storedValue(page, "history_0")).toBe("5");
     await reopen(page);

@@ -132,3 +132,25 @@ export async function restart(page: Page): Promise<void> {
   await splashGone(page);
   await expect(page.getByTestId("modal-ModalBoardSelection")).toBeVisible();
 }
+
+/** Writes a value straight into the app's IndexedDB store (any type: text, number, ...). */
+export async function putRaw(page: Page, key: string, value: unknown): Promise<void> {
+  await page.evaluate(
+    ([k, v]) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open("plandu");
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const tx = db.transaction("keyvalue", "readwrite");
+          tx.objectStore("keyvalue").put(v, k as string);
+          tx.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    [key, value] as const,
+  );
+}

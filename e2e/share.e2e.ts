@@ -300,6 +300,54 @@ test.describe("sharing the whole board from the top bar", () => {
     await expect.poll(() => storedValue(page, "trackevent_share_full_img")).toBe("2");
   });
 
+  test("a note's corner mark shows with any tool, gives way to the place label of the notes tool, and never reaches the picture", async ({
+    page,
+  }) => {
+    await stubShareSheet(page);
+    const errors = await openApp(page);
+    await paintBlock(page);
+    await setTitle(page, "Marks");
+    await tap(page, "topbar-share");
+    const without = await nextShared(page, 1);
+
+    const cell = page.getByTestId("cell-26");
+    const mark = page.getByTestId("note-mark-26");
+    await tap(page, "tool-16");
+    await tap(page, "cell-26");
+    await page.getByTestId("note-input").fill("Search opens here");
+    await tap(page, "note-accept");
+    await expect(cell).toHaveAttribute("data-note", "1");
+    // The notes tool shows the place label instead of the mark.
+    await expect(cell.getByText("3,2", { exact: true })).toBeVisible();
+    await expect(mark).toHaveCount(0);
+    for (const tool of [11, 1, 0]) {
+      await tap(page, `tool-${tool}`);
+      await expect(mark).toHaveCount(1);
+      await expect(cell.getByText("3,2", { exact: true })).toHaveCount(0);
+    }
+    if (shots) await page.screenshot({ path: `${shots}/note-mark.png` });
+
+    // The picture of the board is the same, pixel for pixel, with the note as without it.
+    await tap(page, "topbar-share");
+    const withNote = await nextShared(page, 2);
+    expect(withNote.text).toBe("Plandu: Marks\n\n");
+    expect([withNote.png.width, withNote.png.height]).toEqual([
+      without.png.width,
+      without.png.height,
+    ]);
+    expect(Buffer.compare(withNote.png.data, without.png.data)).toBe(0);
+
+    // An emptied note leaves neither mark nor attribute.
+    await tap(page, "tool-16");
+    await tap(page, "cell-26");
+    await tap(page, "note-clear");
+    await tap(page, "note-accept");
+    await tap(page, "tool-11");
+    await expect(cell).not.toHaveAttribute("data-note", "1");
+    await expect(mark).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
   test("when the touch is too long ago for the share sheet, the picture waits for a tap", async ({
     page,
   }) => {

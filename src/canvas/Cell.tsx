@@ -96,9 +96,9 @@ export interface CellProps {
   onLongClick?: (i: number, x: number, y: number) => void;
 }
 
-/** The tile names and background a cell draws, as data attributes on the web. */
-const dataAttributes = (icon: string, surface: string, back: string): object => ({
-  dataSet: { icon, surface, back },
+/** The tile names and background a cell draws, and whether it has a note, as data attributes on the web. */
+const dataAttributes = (icon: string, surface: string, back: string, note: boolean): object => ({
+  dataSet: note ? { icon, surface, back, note: "1" } : { icon, surface, back },
 });
 
 function CellInner(props: CellProps) {
@@ -210,8 +210,10 @@ function CellInner(props: CellProps) {
   // An empty cell without borders is one box: its background and grid dot are its own.
   const dotInBox = showGrid && empty && !bordered ? gridDotBackground(gridDotSize(s)) : null;
   const showsNote = note !== "" && showNoteHighlight && noteHighlightActive;
+  // With any other tool a board cell with a note shows a small mark in its corner.
+  const marksNote = note !== "" && showNoteHighlight && !noteHighlightActive && !props.preview;
   // A cell that draws only its background and dot holds no element of its own.
-  const bare = empty && !shaped && !showsNote;
+  const bare = empty && !shaped && !showsNote && !marksNote;
 
   const color = iconColor ? colorOf(iconColor) : defaultIconColor;
   const hasSurface = surfaceImage !== "";
@@ -262,6 +264,7 @@ function CellInner(props: CellProps) {
       !hasSurface &&
       text === "" &&
       !showsNote &&
+      !marksNote &&
       !spills &&
       (iconBox === null || !showGrid || dotUncovered));
   const frame: ViewStyle = {
@@ -307,7 +310,12 @@ function CellInner(props: CellProps) {
         selected,
         cornerSelected: props.cornerSelected,
       })}
-      dataAttributes={dataAttributes(selectedIcon, surfaceImage, props.background ?? "")}
+      dataAttributes={dataAttributes(
+        selectedIcon,
+        surfaceImage,
+        props.background ?? "",
+        note !== "" && !props.preview,
+      )}
       style={[frame, props.style]}
       onTap={() => handlers.onClick?.(i, false)}
       onLongPress={() => {
@@ -405,6 +413,17 @@ function CellInner(props: CellProps) {
           />
         </View>
       )}
+      {marksNote && (
+        <View
+          pointerEvents="none"
+          testID={props.preview ? undefined : `note-mark-${i}`}
+          style={[
+            styles.noteMark,
+            layerBoxStyle,
+            { borderTopWidth: noteMarkSize(s), borderLeftWidth: noteMarkSize(s) },
+          ]}
+        />
+      )}
       {showsNote && (
         <View pointerEvents="none" style={[styles.noteLabel, layerBoxStyle]}>
           <Text style={styles.noteText}>{label}</Text>
@@ -449,4 +468,17 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   noteText: { color: "white", fontSize: 12 },
+  // A folded corner: a triangle in the upper right made of two borders.
+  noteMark: {
+    position: "absolute",
+    top: 0,
+    right: 0,
+    width: 0,
+    height: 0,
+    borderTopColor: selectColor,
+    borderLeftColor: "transparent",
+  },
 });
+
+/** The side of the note mark: a quarter of the cell, at least 5 pixels. */
+const noteMarkSize = (s: number): number => Math.max(5, Math.round(s / 4));

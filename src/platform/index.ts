@@ -4,6 +4,7 @@ export { log, setLogSink } from "./log";
 export type { LogSink } from "./log";
 export { registerFonts } from "./fonts";
 export { hapticPulse } from "./haptics";
+export { useOnScreen } from "./onScreen";
 export { holdBackEntry } from "./backAction";
 export { hideSplash } from "./splash";
 export { createMemoryKeyValueStore, getKeyValueStore, setKeyValueStore } from "./keyValueStore";

@@ -36,13 +36,14 @@ function download(name: string, data: Blob): void {
 
 async function downloadAndCopy(request: ShareRequest): Promise<ShareOutcome> {
   download(request.file.name, request.file.data);
+  const what = request.file.data.type.startsWith("image/") ? "Picture" : "File";
   const copied = request.messageCopied
     ? await request.messageCopied
     : request.message !== "" && (await putClipboardText(request.message));
   showNotice(
     copied
-      ? `Picture saved as ${request.file.name}. The message is on the clipboard.`
-      : `Picture saved as ${request.file.name}.`,
+      ? `${what} saved as ${request.file.name}. The message is on the clipboard.`
+      : `${what} saved as ${request.file.name}.`,
   );
   return "downloaded";
 }

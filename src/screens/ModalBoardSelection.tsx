@@ -1,10 +1,11 @@
 // The board selection: lists the boards, finds them by title, opens one and adds new ones.
 // While no board is open it has no close button.
-import { useCallback, useEffect, useRef, useState } from "react";
+import { Fragment, useCallback, useEffect, useRef, useState } from "react";
 import { ActivityIndicator, StyleSheet, TextInput, View } from "react-native";
 import { useBoards, useCellsSlots, type BoardEntry } from "../state";
 import { h, topLevelIconColor, w } from "../model";
 import { log } from "../platform";
+import { AlertBox } from "../platform/ui";
 import { flushPendingSnapshots } from "../canvas";
 import {
   addBoard,
@@ -16,6 +17,9 @@ import {
 import { BasicModal, Glyph, ToolButton } from "../ui";
 import { StorageNoticeLine } from "./StorageNoticeLine";
 import { BoardRow } from "./BoardRow";
+import { BackupButtons } from "./BackupButtons";
+import { DeleteConfirmation, DeletedLine } from "./BoardDeletion";
+import { useBoardEdits } from "./useBoardEdits";
 import { matchingBoards, showsSearchRow } from "./boardSearch";
 
 export interface ModalBoardSelectionProps {
@@ -110,12 +114,20 @@ export function ModalBoardSelection({ hideModal }: ModalBoardSelectionProps) {
     ],
   );
 
+  const edits = useBoardEdits(setLocalBoardsData);
+
   const add = () => {
     setAdding(true);
     void addBoard(setLocalBoardsData, setAdding).then(() => log("added board..."));
   };
 
-  const listed = matchingBoards(localBoardsData, search);
+  // Deleted boards keep their numbers; the list hides them, but for those deleted while
+  // the dialog is open, which leave a line to take the deletion back.
+  const shown = localBoardsData.filter((entry) => entry.deleted !== true);
+  const listed = matchingBoards(
+    localBoardsData.filter((entry) => entry.deleted !== true || edits.deleted.has(entry.boardNr)),
+    search,
+  );
   return (
     <BasicModal
       testID="modal-ModalBoardSelection"
@@ -125,7 +137,7 @@ export function ModalBoardSelection({ hideModal }: ModalBoardSelectionProps) {
       topLeft={<Glyph name="navicon" size={20} color={topLevelIconColor} />}
     >
       <StorageNoticeLine />
-      {!switching && showsSearchRow(localBoardsData) && (
+      {!switching && showsSearchRow(shown) && (
         <View style={styles.searchRow}>
           <Glyph name="search" size={16} color={topLevelIconColor} />
           <TextInput
@@ -140,14 +152,29 @@ export function ModalBoardSelection({ hideModal }: ModalBoardSelectionProps) {
         </View>
       )}
       {!switching &&
-        listed.map((entry) => (
-          <BoardRow
-            key={entry.boardNr}
-            entry={entry}
-            isOpen={entry.boardNr === activeBoard}
-            onOpen={openBoard}
-          />
-        ))}
+        listed.map((entry) =>
+          entry.deleted === true ? (
+            <DeletedLine key={entry.boardNr} entry={entry} onUndo={edits.undoDelete} />
+          ) : (
+            <Fragment key={entry.boardNr}>
+              <BoardRow
+                entry={entry}
+                isOpen={entry.boardNr === activeBoard}
+                onOpen={openBoard}
+                onDuplicate={edits.duplicate}
+                onDelete={edits.askDelete}
+                busy={edits.busy}
+              />
+              {edits.confirming?.boardNr === entry.boardNr && (
+                <DeleteConfirmation
+                  entry={entry}
+                  onConfirm={edits.confirmDelete}
+                  onCancel={edits.cancelDelete}
+                />
+              )}
+            </Fragment>
+          ),
+        )}
       {!listLoading && !switching && (
         <ToolButton
           testID="board-add"
@@ -160,6 +187,8 @@ export function ModalBoardSelection({ hideModal }: ModalBoardSelectionProps) {
           style={styles.add}
         />
       )}
+      {!listLoading && !switching && <BackupButtons setList={setLocalBoardsData} />}
+      <AlertBox />
       {(listLoading || switching) && (
         <ActivityIndicator size="large" color={topLevelIconColor} style={styles.spinner} />
       )}

@@ -3,6 +3,7 @@
 export * from "./board";
 export * from "./text";
 export * from "./tutorial";
+export * from "./backup";
 export { ModalExportImage, ShareSubmenu } from "./lazyViews";
 export type { ShareSubmenuProps } from "./ShareSubmenu";
 export { copyPictureMessage } from "./pictureMessage";

@@ -36,6 +36,8 @@ export interface CellState {
 export interface BoardEntry {
   boardNr: number;
   title: string;
+  /** Set on a board deleted from the list: its number stays taken, the list hides it. */
+  deleted?: boolean;
 }
 
 export interface BoardsState {

@@ -3,6 +3,7 @@
 // redo only step to a slot known to hold the counter they look for, so undo stops at
 // the oldest of the ten kept snapshots instead of coming round to the newest.
 import type { Cell } from "../model";
+import type { DeepIndex } from "./deepHistory";
 import { SNAPSHOT_SLOTS } from "./keys";
 
 export interface BoardHistory {
@@ -20,6 +21,8 @@ export interface BoardHistory {
   knownNewest: string | null | undefined;
   /** The board's JSON text as it was last loaded or stored, to tell this tab's edits. */
   base: string | null;
+  /** The counters whose changes the deep history holds, with their stored sizes. */
+  deep: DeepIndex;
 }
 
 const histories = new Map<number, BoardHistory>();
@@ -50,6 +53,7 @@ export function historyFor(board: number, counter: number): BoardHistory {
       knownHistory: undefined,
       knownNewest: undefined,
       base: null,
+      deep: [],
     };
     histories.set(board, found);
   }
@@ -69,10 +73,21 @@ export function holds(history: BoardHistory, counter: number): boolean {
   return tag === counter;
 }
 
+/** Whether the deep history holds the change stored under the counter. */
+export function hasDeep(history: BoardHistory, counter: number): boolean {
+  return history.deep.some(([c]) => c === counter);
+}
+
+/** Forgets a deep entry found unusable: undo and redo end there. */
+export function dropDeep(history: BoardHistory, counter: number): void {
+  history.deep = history.deep.filter(([c]) => c !== counter);
+}
+
 /** Whether an undo from the counter finds a kept snapshot below it. */
 export function canUndoFrom(board: number, counter: number): boolean {
   const history = histories.get(board);
   if (history === undefined) return false;
+  if (counter >= 1 && hasDeep(history, counter)) return true;
   const top = Math.max(history.top, counter);
   for (let c = counter - 1; c >= 0 && c > top - SNAPSHOT_SLOTS; c--)
     if (holds(history, c)) return true;
@@ -84,7 +99,7 @@ export function canRedoFrom(board: number, counter: number): boolean {
   const history = histories.get(board);
   if (history === undefined) return false;
   const next = counter + 1;
-  return next <= history.top && history.tags[slotOf(next)] === next;
+  return next <= history.top && (history.tags[slotOf(next)] === next || hasDeep(history, next));
 }
 
 /** Records a new change stored under the counter: it is the newest, nothing is left to redo. */

@@ -9,6 +9,8 @@ export interface BoardEntry {
   /** The board's number, equal to its position in the list. */
   boardNr: number;
   title: string;
+  /** Set on a board deleted from the list: its number stays taken, the list hides it. */
+  deleted?: boolean;
 }
 
 /** Title of board 0: the app's display name. */
@@ -64,11 +66,14 @@ const MAX_RECOVERED_BOARD = 999;
 // a title typed while a board is being added cannot undo the addition.
 const listQueue = createSerialQueue();
 
-async function writeBoards(list: readonly BoardEntry[]): Promise<void> {
+/** Stores the list; false when the store refused it (logged). */
+async function writeBoards(list: readonly BoardEntry[]): Promise<boolean> {
   try {
     await getKeyValueStore().setItem(KEY_BOARDS_DATA, JSON.stringify(list));
+    return true;
   } catch (error) {
     log("store boards error: ", error);
+    return false;
   }
 }
 
@@ -128,7 +133,9 @@ async function listToChange(): Promise<BoardEntry[] | undefined> {
 /** Stores the JSON text of the list under "boardsData". */
 export function storeBoards(list: readonly BoardEntry[]): Promise<void> {
   const snapshot = list.map((entry) => ({ ...entry }));
-  return listQueue.run(() => writeBoards(snapshot));
+  return listQueue.run(async () => {
+    await writeBoards(snapshot);
+  });
 }
 
 /** The stored list; the default list (then stored) when none is stored; the empty text when it cannot be read or is damaged. */
@@ -175,4 +182,47 @@ export function addBoard(
         setAddBoardIsLoading(false);
       },
     );
+}
+
+/**
+ * Appends boards with the given titles, numbered on from the list's length; gives the
+ * stored list and the new boards' numbers, or undefined when the list cannot be read.
+ * A number for which `taken` says a board is stored (a list recovered shorter than its
+ * boards) is not given to a new board: it comes back into the list under its number.
+ */
+export function appendBoards(
+  titles: readonly string[],
+  taken: (boardNr: number) => Promise<boolean> = () => Promise.resolve(false),
+): Promise<{ list: BoardEntry[]; added: number[] } | undefined> {
+  return listQueue.run(async () => {
+    const list = await listToChange();
+    if (list === undefined) return undefined;
+    const added: number[] = [];
+    for (const title of titles) {
+      while (await taken(list.length))
+        list.push({ boardNr: list.length, title: String(list.length + 1) });
+      added.push(list.length);
+      list.push({ boardNr: list.length, title });
+    }
+    return (await writeBoards(list)) ? { list, added } : undefined;
+  });
+}
+
+/**
+ * Hides a board from the list, or shows it again: the board keeps its number and its
+ * stored snapshots, so a deletion can be taken back. Gives the stored list, or undefined
+ * when the list cannot be read or has no such board.
+ */
+export function setBoardDeleted(
+  boardNr: number,
+  deleted: boolean,
+): Promise<BoardEntry[] | undefined> {
+  return listQueue.run(async () => {
+    const list = await listToChange();
+    const entry = list?.[boardNr];
+    if (list === undefined || entry === undefined) return undefined;
+    if (deleted) entry.deleted = true;
+    else delete entry.deleted;
+    return (await writeBoards(list)) ? list : undefined;
+  });
 }

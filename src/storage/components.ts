@@ -128,3 +128,9 @@ export async function setComponentLabel(
   );
   if (renamed) setLabelUpdated(true);
 }
+
+/** Appends the records after the stored ones; gives whether the list was stored. */
+export function addComponents(records: readonly ComponentRecord[]): Promise<boolean> {
+  const copies = JSON.parse(JSON.stringify(records)) as ComponentRecord[];
+  return changeComponents((list) => [...list, ...copies]);
+}

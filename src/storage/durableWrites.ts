@@ -168,7 +168,7 @@ export function recoverLeftWrites(): Promise<void> {
   return recovery;
 }
 
-const BOARD_KEY = /^(?:history|newest|slot|cells)_(\d+)(?:_-?\d+)?$/;
+const BOARD_KEY = /^(?:history|newest|slot|cells|undo|undos)_(\d+)(?:_-?\d+)?$/;
 
 /** The pairs of a left copy to write: all but those of boards the store holds newer work for. */
 export async function pairsToRecover(copy: readonly Pair[]): Promise<Pair[]> {

@@ -29,14 +29,19 @@ export {
   storeCellsForBoardSwitch,
   storeCellsForUndo,
   storeHistoryCounter,
+  readNewestBoard,
+  readNewestBoards,
 } from "./snapshots";
+export { addBoardsAndComponents, duplicateBoard, readAllBoards } from "./boardCopies";
 export {
   addBoard,
+  appendBoards,
   boards,
   DEFAULT_BOARD_COUNT,
   FIRST_BOARD_TITLE,
   loadBoardsData,
   storeBoards,
+  setBoardDeleted,
   storeTitle,
 } from "./boards";
 export type { BoardEntry } from "./boards";

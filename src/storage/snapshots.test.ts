@@ -23,6 +23,7 @@ import {
 import { isBoard } from "./storedData";
 import { canRedoFrom, canUndoFrom, isRestoredList, resetHistories } from "./boardHistory";
 import { resetDurableWrites } from "./durableWrites";
+import { DEEP_BYTES_MAX } from "./deepHistory";
 
 beforeEach(quietLog);
 beforeEach(() => {
@@ -74,6 +75,15 @@ function editor(boardNr: number) {
       rule();
       await settle();
     },
+    /** A change of the shown board: a copy with the cells the function edits. */
+    async edit(change: (cells: Cell[]) => void) {
+      const cells = (shown ?? board("")).map((cell) => ({ ...cell }));
+      change(cells);
+      setCells(cells);
+      rule();
+      await settle();
+    },
+    board: () => shown,
     async undo() {
       await retrieveAndSetCellsFromUndo(boardNr, ref.current, setCells, ref, W, H);
       rule();
@@ -155,7 +165,7 @@ describe("storing snapshots", () => {
 });
 
 describe("undo", () => {
-  it("steps back through the ten kept snapshots from counter 40, then stops instead of wrapping; redo steps forward again", async () => {
+  it("steps back from counter 40 through the ten kept snapshots and on to the board as opened, then stops instead of wrapping; redo steps forward again", async () => {
     const store = installRecordingStore({ history_0: "30" });
     const e = editor(0);
     await e.open();
@@ -173,16 +183,17 @@ describe("undo", () => {
         expect(e.canRedo()).toBe(true);
       }
     }
-    // Counter 30's slot now holds 40: the tenth undo has nothing to show.
-    expect(seen).toEqual(["c39", "c38", "c37", "c36", "c35", "c34", "c33", "c32", "c31", "c31"]);
+    // Counter 30's slot now holds 40: the tenth undo rebuilds the board opened at 30
+    // (fresh) from the deep history, and nothing lies before it.
+    expect(seen).toEqual(["c39", "c38", "c37", "c36", "c35", "c34", "c33", "c32", "c31", ""]);
     expect(e.canUndo()).toBe(false);
-    expect(e.ref.current).toBe(31);
+    expect(e.ref.current).toBe(30);
     const forward: (string | undefined)[] = [];
     for (let step = 0; step < 10; step++) {
       await e.redo();
       forward.push(e.shown());
     }
-    expect(forward).toEqual(["c32", "c33", "c34", "c35", "c36", "c37", "c38", "c39", "c40", "c40"]);
+    expect(forward).toEqual(["c31", "c32", "c33", "c34", "c35", "c36", "c37", "c38", "c39", "c40"]);
     expect(e.canRedo()).toBe(false);
     expect(await store.peek("history_0")).toBe("40");
   });
@@ -529,5 +540,112 @@ describe("damaged stored values", () => {
     expect(
       await Promise.all([loadHistoryCounter(2), loadHistoryCounter(3), loadHistoryCounter(4)]),
     ).toEqual([27, 12, -2]);
+  });
+});
+
+describe("deep undo beside the ring", () => {
+  const textOf = (cells: readonly Cell[] | undefined) =>
+    (cells ?? []).map((cell) => cell.text ?? "").join("|");
+
+  /** Opens board 4 and makes `count` taps, each writing its number into one cell; gives what each step showed. */
+  async function taps(count: number) {
+    const store = installRecordingStore({ history_4: "0" });
+    const e = editor(4);
+    await e.open();
+    const boards = [textOf(e.board())];
+    for (let n = 1; n <= count; n++) {
+      await e.edit((cells) => {
+        (cells[(n * 37) % cells.length] as Cell).text = `t${n}`;
+      });
+      boards.push(textOf(e.board()));
+    }
+    return { store, e, boards };
+  }
+
+  it("steps back through 250 changes after a reload, every board exact, then redoes all of them", async () => {
+    const { boards } = await taps(250);
+    resetHistories();
+    const f = editor(4);
+    await f.open();
+    expect(f.ref.current).toBe(250);
+    for (let n = 249; n >= 0; n--) {
+      expect(f.canUndo()).toBe(true);
+      await f.undo();
+      expect(f.ref.current).toBe(n);
+      expect(textOf(f.board())).toBe(boards[n]);
+    }
+    expect(f.canUndo()).toBe(false);
+    // A restart deep in the history opens the board it left.
+    resetHistories();
+    const g = editor(4);
+    await g.open();
+    expect(g.ref.current).toBe(0);
+    expect(textOf(g.board())).toBe(boards[0]);
+    for (let n = 1; n <= 250; n++) {
+      await g.redo();
+      expect(textOf(g.board())).toBe(boards[n]);
+    }
+    expect(g.canRedo()).toBe(false);
+  }, 60_000);
+
+  it.each([
+    ["missing", () => null],
+    ["not JSON", () => "{"],
+    ["of another counter", (text: string) => text.replace('"c":', '"c":1')],
+    ["for another board", (text: string) => text.replace(/"a":"[^"]*"/, '"a":"0"')],
+    ["with a changed cell", (text: string) => text.replace('"o":[{', '"o":[{"note":"zz",')],
+  ])("ends undo at an entry that is %s, showing the last right board", async (_, damage) => {
+    const { store, boards } = await taps(30);
+    // Change 12 is past the ring; its entry takes board 12 back to board 11.
+    const key = "undo_4_12";
+    const entry = (await store.peek(key)) ?? "";
+    const damaged = damage(entry);
+    if (damaged === null) await store.multiSet([[key, ""]]);
+    else await store.multiSet([[key, damaged]]);
+    resetHistories();
+    const f = editor(4);
+    await f.open();
+    for (let step = 0; step < 30; step++) await f.undo();
+    expect(f.ref.current).toBe(12);
+    expect(textOf(f.board())).toBe(boards[12]);
+    expect(f.canUndo()).toBe(false);
+  });
+
+  it("keeps no redo of changes undone and replaced by a new one", async () => {
+    const { e, boards } = await taps(20);
+    for (let step = 0; step < 15; step++) await e.undo();
+    expect(textOf(e.board())).toBe(boards[5]);
+    await e.edit((cells) => {
+      (cells[0] as Cell).text = "new";
+    });
+    expect(e.canRedo()).toBe(false);
+    await e.undo();
+    expect(textOf(e.board())).toBe(boards[5]);
+    await e.redo();
+    expect(e.board()?.[0]?.text).toBe("new");
+    expect(e.canRedo()).toBe(false);
+  });
+
+  it("drops the oldest entries past the size bound and ends undo there", async () => {
+    const store = installRecordingStore({ history_5: "0" });
+    const e = editor(5);
+    await e.open();
+    for (let n = 1; n <= 40; n++)
+      await e.edit((cells) => {
+        for (const cell of cells) cell.text = `wide ${n} ${cell.i}`;
+      });
+    const index = JSON.parse((await store.peek("undos_5")) ?? "[]") as [number, number][];
+    const total = index.reduce((sum, [, size]) => sum + size, 0);
+    expect(total).toBeLessThanOrEqual(DEEP_BYTES_MAX);
+    const oldest = index[0]?.[0] ?? 0;
+    expect(oldest).toBeGreaterThan(1);
+    expect(await store.peek(`undo_5_${oldest - 1}`)).toBe("");
+    let steps = 0;
+    while (e.canUndo()) {
+      await e.undo();
+      steps++;
+    }
+    expect(steps).toBe(40 - oldest + 1);
+    expect(e.board()?.[0]?.text).toBe(`wide ${oldest - 1} 0`);
   });
 });

@@ -14,7 +14,9 @@ import {
 } from "../platform";
 import {
   canRedoFrom,
+  dropDeep,
   getHistory,
+  hasDeep,
   historyChanged,
   historyFor,
   holds,
@@ -33,6 +35,16 @@ import {
   recoverLeftWrites,
   writeNow,
 } from "./durableWrites";
+import {
+  applyDeepEntry,
+  boardTexts,
+  type BoardTexts,
+  keyForDeepEntry,
+  keyForDeepIndex,
+  makeDeepEntry,
+  nextDeepIndex,
+  readDeepIndex,
+} from "./deepHistory";
 import type { Holder, Setter } from "./holders";
 import {
   SNAPSHOT_SLOTS,
@@ -146,6 +158,32 @@ async function readSlot(key: string, w: number, h: number): Promise<SlotRead> {
 }
 
 /**
+ * The writes that add the change from the board `base` to the board `texts`,
+ * stored under `counter`, to the board's deep history; the history's index is updated.
+ */
+function deepPairs(
+  history: BoardHistory,
+  counter: number,
+  base: string | null,
+  texts: BoardTexts,
+): [string, string][] {
+  const board = history.board;
+  const entry = base === null ? undefined : makeDeepEntry(counter, base, texts);
+  if (entry === undefined) {
+    // Nothing to step back by: the deep history ends at this change.
+    history.deep = history.deep.filter(([c]) => c < counter);
+    return [];
+  }
+  const next = nextDeepIndex(history.deep, counter, entry.length);
+  history.deep = next.index;
+  return [
+    [keyForDeepEntry(board, counter), entry],
+    [keyForDeepIndex(board), JSON.stringify(next.index)],
+    ...next.dropped.map((c): [string, string] => [keyForDeepEntry(board, c), ""]),
+  ];
+}
+
+/**
  * Stores the list as the snapshot of counter + 1 and makes that the stored
  * counter, all in one request; the caller then adds 1 to its in-memory counter.
  * Under the board's lock the stored counter is read again first: when another
@@ -158,25 +196,34 @@ export function storeCellsForUndo(
   cells: readonly Cell[],
 ): Promise<void> {
   const n = historyCounter + 1;
-  const text = JSON.stringify(cells);
+  const texts = boardTexts(cells);
+  const text = texts.text;
   const history = historyFor(boardNr, historyCounter);
   const base = history.base;
+  const deep = deepPairs(history, n, base, texts);
   recordChange(history, n, text);
-  const written = intendWrite(snapshotPairs(boardNr, n, text));
+  const written = intendWrite([...snapshotPairs(boardNr, n, text), ...deep]);
   return boardQueue
     .run(() =>
       underBoardLock(boardNr, async () => {
         let counter = n;
         let stored = text;
+        let extra = deep;
         const merged = await overNewerWork(history, base, cells);
         if (merged !== undefined) {
           counter = merged.counter;
           stored = merged.text;
+          // Laid over another tab's work: the deep history does not fit it.
+          extra = [];
+          history.deep = [];
           recordChange(history, counter, stored);
           showStoredBoard(boardNr, merged.cells, counter);
         }
         written();
-        const ok = await writeNow(snapshotPairs(boardNr, counter, stored), "storeCells error: ");
+        const ok = await writeNow(
+          [...snapshotPairs(boardNr, counter, stored), ...extra],
+          "storeCells error: ",
+        );
         if (!ok) return;
         history.knownHistory = String(counter);
         history.knownNewest = String(counter);
@@ -290,6 +337,7 @@ async function openStoredBoard(board: number, w: number, h: number): Promise<Ope
     stored = await readManyThrough([
       keyForHistoryCounter(board),
       keyForNewestCounter(board),
+      keyForDeepIndex(board),
       ...slotKeys,
     ]);
   } catch (error) {
@@ -313,6 +361,7 @@ async function openStoredBoard(board: number, w: number, h: number): Promise<Ope
     knownHistory: historyText,
     knownNewest: newestText,
     base: null,
+    deep: readDeepIndex(stored.get(keyForDeepIndex(board))),
   };
   const done = (counter: number, cells: Cell[], top = counter): OpenedBoard => {
     history.counter = counter;
@@ -430,6 +479,7 @@ async function moveTo(
   cells: Cell[],
   setCells: Setter<Cell[]>,
   historyCounterRef: Holder<number>,
+  fromDeep = false,
 ): Promise<void> {
   history.counter = counter;
   history.base = JSON.stringify(cells);
@@ -438,6 +488,15 @@ async function moveTo(
   historyChanged();
   const board = history.board;
   const pairs: [string, string][] = [[keyForHistoryCounter(board), String(counter)]];
+  // A board rebuilt from the deep history is stored in its slot, so that a restart
+  // opens it; the board the slot held before is still reached through the deep history.
+  if (fromDeep) {
+    history.tags[slotOf(counter)] = counter;
+    pairs.push(
+      [keyForSlotCounter(board, counter), String(counter)],
+      [keyForCellsStorage(board, counter), history.base],
+    );
+  }
   const written = intendWrite(pairs);
   try {
     await underBoardLock(board, async () => {
@@ -453,10 +512,34 @@ async function moveTo(
 }
 
 /**
- * One undo step from `historyCounter`: shows the newest kept snapshot below it
- * and makes its counter the board's counter. Below the oldest of the ten kept
- * snapshots there is nothing to undo, and nothing changes; an undo never writes
- * a snapshot, so it cannot write a blank board over a good one.
+ * The board one change away from the shown one by the deep entry of `counter`, or
+ * undefined (the entry is then forgotten, and the step ends there).
+ */
+async function readDeep(
+  history: BoardHistory,
+  counter: number,
+  direction: "back" | "forward",
+): Promise<Cell[] | undefined> {
+  if (!hasDeep(history, counter) || history.base === null) return undefined;
+  let text: string | null;
+  try {
+    text = await readThrough(keyForDeepEntry(history.board, counter));
+  } catch (error) {
+    failedRead(error);
+  }
+  const cells = applyDeepEntry(text, counter, direction, history.base);
+  if (cells === undefined) {
+    log("deep history entry unusable: ", keyForDeepEntry(history.board, counter));
+    dropDeep(history, counter);
+  }
+  return cells;
+}
+
+/**
+ * One undo step from `historyCounter`: shows the snapshot of the counter below it,
+ * from its slot when the ring still holds it, else rebuilt from the deep history
+ * (and then stored in its slot). Where neither has it, nothing changes; an undo
+ * never writes a blank board over a good one.
  */
 export function retrieveAndSetCellsFromUndo(
   boardNr: number,
@@ -470,6 +553,15 @@ export function retrieveAndSetCellsFromUndo(
     const history = getHistory(boardNr);
     if (history === undefined) return;
     const top = Math.max(history.top, historyCounter);
+    const below = historyCounter - 1;
+    if (below >= 0 && !(holds(history, below) && below > top - SNAPSHOT_SLOTS)) {
+      // Past the ring only the deep history reaches; where it has no usable entry, undo ends.
+      const cells = await readDeep(history, historyCounter, "back");
+      if (cells !== undefined)
+        await moveTo(history, below, cells, setCells, historyCounterRef, true);
+      else historyChanged();
+      return;
+    }
     // Like the board opening, an undo tries the snapshot below and the one before it.
     let tries = 2;
     for (let c = historyCounter - 1; c >= 0 && c > top - SNAPSHOT_SLOTS && tries > 0; c--) {
@@ -484,6 +576,14 @@ export function retrieveAndSetCellsFromUndo(
         return;
       }
       history.tags[slotOf(c)] = Number.NaN;
+      if (c === below) {
+        // A damaged slot: the deep history may still rebuild the board below.
+        const cells = await readDeep(history, historyCounter, "back");
+        if (cells !== undefined) {
+          await moveTo(history, below, cells, setCells, historyCounterRef, true);
+          return;
+        }
+      }
     }
     historyChanged();
   });
@@ -502,12 +602,76 @@ export function retrieveAndSetCellsFromRedo(
     const history = getHistory(boardNr);
     if (history === undefined || !canRedoFrom(boardNr, historyCounter)) return;
     const c = historyCounter + 1;
-    const read = await readSlot(keyForCellsStorage(boardNr, c), w, h);
-    if (read.kind === "failed") failedRead(read.error);
-    if (read.kind === "board") await moveTo(history, c, read.cells, setCells, historyCounterRef);
-    else {
+    if (history.tags[slotOf(c)] === c) {
+      const read = await readSlot(keyForCellsStorage(boardNr, c), w, h);
+      if (read.kind === "failed") failedRead(read.error);
+      if (read.kind === "board") {
+        await moveTo(history, c, read.cells, setCells, historyCounterRef);
+        return;
+      }
       history.tags[slotOf(c)] = Number.NaN;
-      historyChanged();
     }
+    const cells = await readDeep(history, c, "forward");
+    if (cells !== undefined) await moveTo(history, c, cells, setCells, historyCounterRef, true);
+    else historyChanged();
   });
+}
+
+/**
+ * The newest readable snapshot of each board as the board opening would show it, read
+ * without opening the boards, in two requests for all of them (three when a newest slot
+ * is unusable); a board with none stored or unreadable is left out.
+ */
+export function readNewestBoards(
+  boardNrs: readonly number[],
+  w: number,
+  h: number,
+): Promise<Map<number, Cell[]>> {
+  return boardQueue
+    .run(async () => {
+      const found = new Map<number, Cell[]>();
+      const counters = await readManyThrough(boardNrs.map(keyForHistoryCounter));
+      const keys = new Map<number, string>();
+      for (const boardNr of boardNrs) {
+        const counter = usableCounter(counters.get(keyForHistoryCounter(boardNr)));
+        if (counter !== undefined) keys.set(boardNr, keyForCellsStorage(boardNr, counter));
+      }
+      const lowered = new Map<number, string>();
+      const texts = await readManyThrough([...keys.values()]);
+      for (const [boardNr, key] of keys) {
+        const cells = boardOfText(texts.get(key), w, h);
+        if (cells !== undefined) found.set(boardNr, cells);
+        else {
+          const lower = lowerKeyFor(key);
+          if (lower !== undefined) lowered.set(boardNr, lower);
+        }
+      }
+      if (lowered.size > 0) {
+        const older = await readManyThrough([...lowered.values()]);
+        for (const [boardNr, key] of lowered) {
+          const cells = boardOfText(older.get(key), w, h);
+          if (cells !== undefined) found.set(boardNr, cells);
+        }
+      }
+      return found;
+    })
+    .catch((error: unknown) => {
+      log("storage retrieve error: ", error);
+      return new Map<number, Cell[]>();
+    });
+}
+
+function boardOfText(text: string | null | undefined, w: number, h: number): Cell[] | undefined {
+  if (text === null || text === undefined) return undefined;
+  const parsed = readJson(text);
+  return parsed.ok && isBoard(parsed.value, w, h) ? parsed.value : undefined;
+}
+
+/** The newest readable snapshot of one board, as `readNewestBoards` reads it. */
+export async function readNewestBoard(
+  boardNr: number,
+  w: number,
+  h: number,
+): Promise<Cell[] | undefined> {
+  return (await readNewestBoards([boardNr], w, h)).get(boardNr);
 }
