@@ -52,19 +52,21 @@ test("Tab follows the screen: top bar, board, tool bar, the submenu's grid as on
   // From the page itself (the board selection closed), Tab walks the screen in order.
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   const order: string[] = [];
-  for (let k = 0; k < 28; k++) {
+  for (let k = 0; k < 29; k++) {
     await page.keyboard.press("Tab");
     order.push(await focusedId(page));
   }
   // On a fresh board undo (17) and redo (20) are muted, and a muted button takes no focus;
   // the core group's grid is open at start, its chosen choice its one tab stop.
-  expect(order.slice(0, 27)).toEqual([
-    ...["boards", "title", "grid", "zoom", "share", "info", "toggle"].map((b) => `topbar-${b}`),
+  expect(order.slice(0, 28)).toEqual([
+    ...["boards", "title", "grid", "zoom", "share", "live", "info", "toggle"].map(
+      (b) => `topbar-${b}`,
+    ),
     "grid",
     ...[0, 1, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 18, 19].map((t) => `tool-${t}`),
     "choice-text",
   ]);
-  expect(order[27]).not.toMatch(/^choice-/);
+  expect(order[28]).not.toMatch(/^choice-/);
 
   // Inside the grid the arrows move between choices and Enter picks, back on the board.
   await page.keyboard.press("Shift+Tab");

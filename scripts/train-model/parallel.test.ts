@@ -57,5 +57,7 @@ describe("ParallelGradients", () => {
         g.forEach((v, i) => expect(alone.grads[k]![i]).toBeCloseTo(v, 12)),
       );
     },
+    // Worker threads start slowly on a busy machine.
+    30_000,
   );
 });

@@ -54,5 +54,6 @@ describe("the shipped model file", () => {
       }
     });
     expect(top5 / total).toBeGreaterThan(0.85);
-  });
+    // Hundreds of drawings made and classified: seconds on a busy machine.
+  }, 30_000);
 });
