@@ -2,6 +2,8 @@
 // (reloads in a burst, a closed tab, failing and refused writes, failing reads,
 // damaged values, two tabs, a store that never opens) and undo, redo and first start.
 import { expect, test, type Page } from "@playwright/test";
+import { readdirSync } from "node:fs";
+import { join, relative, sep } from "node:path";
 import { openApp, splashGone, startApp, storedValue, tap } from "./helpers";
 
 const cell = (page: Page, i: number) => page.getByTestId(`cell-${i}`);
@@ -525,21 +527,32 @@ test.describe("smaller holes", () => {
     expect(bodies.some((body) => body.trackevent_undo === "7")).toBe(true);
   });
 
-  test("the service worker's cache is named after the build and older caches go on activation", async ({
+  test("the service worker keeps exactly the build's files and drops the earlier worker's caches", async ({
     page,
   }) => {
     await page.addInitScript(() => {
-      void caches.open("plandu-v1");
+      void caches.open("plandu-0123456789ab");
     });
     await page.goto("/");
-    const names = await page.evaluate(async () => {
+    const kept = await page.evaluate(async () => {
       const registration = await navigator.serviceWorker.ready;
       while (registration.active?.state !== "activated")
         await new Promise((resolve) => setTimeout(resolve, 100));
-      return caches.keys();
+      const names = await caches.keys();
+      const files = [];
+      for (const name of names)
+        for (const request of await (await caches.open(name)).keys())
+          files.push(new URL(request.url).pathname.slice(1));
+      return { names, files };
     });
-    expect(names).toHaveLength(1);
-    expect(names[0]).toMatch(/^plandu-[0-9a-f]{12}$/);
+    expect(kept.names).toHaveLength(1);
+    expect(kept.names[0]).toMatch(/^workbox-precache-/);
+    // Every file of the build but the worker itself and precompressed copies, once each.
+    const built = readdirSync("dist", { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile())
+      .map((entry) => relative("dist", join(entry.parentPath, entry.name)).split(sep).join("/"))
+      .filter((file) => !/^(\.vite\/|sw\.js$|sw-cleanup\.js$|workbox-)|\.(br|gz)$/.test(file));
+    expect(kept.files.sort()).toEqual(built.sort());
   });
 
   test("on a slow network the page comes from the cache after a few seconds", async ({

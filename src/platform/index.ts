@@ -6,6 +6,7 @@ export { registerFonts } from "./fonts";
 export { hapticPulse } from "./haptics";
 export { holdBackEntry } from "./backAction";
 export { hideSplash } from "./splash";
+export { startAppUpdates } from "./appUpdate";
 export { createMemoryKeyValueStore, getKeyValueStore, setKeyValueStore } from "./keyValueStore";
 export type { KeyValuePair, KeyValueStore } from "./keyValueStore";
 export { createIndexedDbKeyValueStore, DATABASE_NAME, OBJECT_STORE_NAME } from "./indexedDbStore";
