@@ -4,7 +4,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { readdirSync } from "node:fs";
 import { join, relative, sep } from "node:path";
-import { openApp, splashGone, startApp, storedValue, tap } from "./helpers";
+import { longPress, openApp, splashGone, startApp, storedValue, tap } from "./helpers";
 
 const cell = (page: Page, i: number) => page.getByTestId(`cell-${i}`);
 
@@ -73,6 +73,15 @@ async function openBoardZero(page: Page): Promise<void> {
   }
   await tap(page, "board-row-0");
   await expect(cell(page, 0)).toBeVisible();
+}
+
+/** The board selection (past the first-start dialog, should it show) lists board 0 by the title. */
+async function titleListed(page: Page, title: string): Promise<void> {
+  const firstStart = page.getByTestId("modal-ModalFirstStart");
+  const row = page.getByTestId("board-row-0");
+  await expect(firstStart.or(row).first()).toBeVisible();
+  if (await firstStart.isVisible()) await page.keyboard.press("Escape");
+  await expect(row).toContainText(title);
 }
 
 // Faults switched on by a flag in sessionStorage, so they survive a reload only when wanted.
@@ -302,6 +311,41 @@ test.describe("failing writes", () => {
     ).toBe(1);
     await reopen(page);
     expect(await painted(page, [90, 91])).toEqual([90, 91]);
+  });
+
+  test("titles and components refused by the store are told, kept over a reload and stored once it takes them", async ({
+    page,
+  }) => {
+    await installFaults(page);
+    await openApp(page);
+    await page.evaluate(() => sessionStorage.setItem("refuseWrites", ""));
+    await tap(page, "topbar-title");
+    await page.getByTestId("topbar-title").press("ControlOrMeta+a");
+    await page.keyboard.press("Backspace");
+    await page.keyboard.type("Login", { delay: 30 });
+    await tap(page, "tool-1");
+    await longPress(page, "cell-50");
+    await tap(page, "cell-51");
+    await tap(page, "selection-save");
+    await tap(page, "add-component-accept");
+    await expect(page.getByTestId("storage-notice")).toContainText("cannot store");
+
+    // A reload while the store still refuses: the left copy brings both back.
+    await page.reload();
+    await splashGone(page);
+    await expect(page.getByTestId("storage-notice")).toContainText("cannot store");
+    await titleListed(page, "Login");
+    await tap(page, "board-row-0");
+    await tap(page, "tool-3");
+    await expect(page.getByTestId("component-0")).toContainText("2x1");
+
+    await page.evaluate(() => sessionStorage.removeItem("refuseWrites"));
+    await expect(page.getByTestId("storage-notice")).toHaveCount(0, { timeout: 20_000 });
+    expect(await storedValue(page, "boardsData")).toContain('"Login"');
+    expect(await storedValue(page, "components")).toContain('"2x1"');
+    await page.reload();
+    await splashGone(page);
+    await titleListed(page, "Login");
   });
 
   test("a database open that never answers falls back to memory with the notice", async ({
