@@ -373,6 +373,38 @@ test.describe("failing writes", () => {
 });
 
 test.describe("two tabs on one board", () => {
+  test("stored boards deleted from another tab are told; the open board and its title are stored again", async ({
+    page,
+    context,
+  }) => {
+    await openApp(page);
+    await tap(page, "topbar-title");
+    await page.getByTestId("topbar-title").press("ControlOrMeta+a");
+    await page.keyboard.press("Backspace");
+    await page.keyboard.type("Kept", { delay: 30 });
+    await chooseSearchBrush(page);
+    await paint(page, [40, 41]);
+    await expect.poll(() => storedValue(page, "boardsData")).toContain('"Kept"');
+
+    const other = await context.newPage();
+    await other.goto("/manifest.webmanifest");
+    await other.evaluate(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          const request = indexedDB.deleteDatabase("plandu");
+          request.onsuccess = () => resolve();
+          request.onerror = () => reject(request.error ?? new Error("delete failed"));
+        }),
+    );
+    await other.close();
+
+    await expect(page.getByTestId("storage-notice")).toContainText("were deleted");
+    await expect.poll(() => storedValue(page, "boardsData")).toContain('"Kept"');
+    await reopen(page);
+    expect(await painted(page, [40, 41])).toEqual([40, 41]);
+    await expect(page.getByTestId("topbar-title")).toHaveValue("Kept");
+  });
+
   test("a change in one tab shows in the other", async ({ context }) => {
     const a = await context.newPage();
     const b = await context.newPage();
