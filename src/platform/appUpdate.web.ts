@@ -13,33 +13,50 @@ let workbox: Workbox | undefined;
 
 function showUpdateNotice(current: Workbox): void {
   if (document.getElementById(NOTICE_ID) !== null) return;
-  const notice = document.createElement("button");
+  // Under the top bar, over the board's first rows: the tool bar stays free.
+  const notice = document.createElement("div");
   notice.id = NOTICE_ID;
-  notice.type = "button";
-  notice.setAttribute("data-testid", "app-update");
-  notice.textContent = APP_UPDATE_NOTICE;
+  notice.setAttribute("role", "status");
   Object.assign(notice.style, {
     position: "fixed",
     left: "50%",
-    bottom: "calc(12px + env(safe-area-inset-bottom, 0px))",
+    top: "56px",
     transform: "translateX(-50%)",
+    display: "flex",
+    alignItems: "center",
     width: "max-content",
-    maxWidth: "86vw",
-    minHeight: "44px",
-    padding: "8px 16px",
-    border: "none",
+    maxWidth: "92vw",
     borderRadius: "22px",
     background: "rgba(40, 40, 40, 0.88)",
+    zIndex: "100000",
+  });
+  const plain = {
+    border: "none",
+    background: "transparent",
     color: "#fff",
     font: "15px/1.35 system-ui, sans-serif",
-    zIndex: "100000",
+    minHeight: "44px",
     cursor: "pointer",
-  });
-  notice.addEventListener("click", () => {
-    notice.disabled = true;
+  };
+  const reload = document.createElement("button");
+  reload.type = "button";
+  reload.setAttribute("data-testid", "app-update");
+  reload.textContent = APP_UPDATE_NOTICE;
+  Object.assign(reload.style, plain, { padding: "8px 4px 8px 16px" });
+  reload.addEventListener("click", () => {
+    reload.disabled = true;
     current.addEventListener("controlling", () => location.reload());
     current.messageSkipWaiting();
   });
+  // Closed, the new version starts once every tab of the app has closed.
+  const close = document.createElement("button");
+  close.type = "button";
+  close.setAttribute("aria-label", "close notice");
+  close.setAttribute("data-testid", "app-update-close");
+  close.textContent = "\u00d7";
+  Object.assign(close.style, plain, { width: "44px", fontSize: "20px" });
+  close.addEventListener("click", () => notice.remove());
+  notice.append(reload, close);
   document.body.appendChild(notice);
 }
 
