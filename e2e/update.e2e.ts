@@ -94,6 +94,20 @@ async function appRuns(page: Page): Promise<void> {
   ).toBeVisible({ timeout: 15_000 });
 }
 
+/** A start (a reload) runs a whole build: the one with this main script. */
+async function startRuns(page: Page, script: string): Promise<void> {
+  await page.reload();
+  await appRuns(page);
+  expect(await runningScript(page)).toContain(script);
+}
+
+/** A first visit: the app runs and its service worker has taken the build. */
+async function firstVisit(page: Page, server: AppServer): Promise<void> {
+  await page.goto(server.url);
+  await appRuns(page);
+  await workerActive(page);
+}
+
 async function workerActive(page: Page): Promise<void> {
   await expect
     .poll(() =>
@@ -114,9 +128,7 @@ test.describe("updates of the installed app", () => {
     try {
       const oldScript = await mainScript(oldBuild);
       const newScript = await mainScript(newBuild);
-      await page.goto(server.url);
-      await appRuns(page);
-      await workerActive(page);
+      await firstVisit(page, server);
 
       // The new build is deployed, but its script never arrives: the network goes first.
       await deploy(newBuild);
@@ -136,13 +148,9 @@ test.describe("updates of the installed app", () => {
 
       // Offline, the app starts on a whole build: the old one here, since the new one
       // never arrived whole.
-      await page.reload();
-      await appRuns(page);
-      expect(await runningScript(page)).toContain(oldScript);
+      await startRuns(page, oldScript);
       // A second offline start runs it again.
-      await page.reload();
-      await appRuns(page);
-      expect(await runningScript(page)).toContain(oldScript);
+      await startRuns(page, oldScript);
     } finally {
       await context.setOffline(false);
       await server.stop();
@@ -157,16 +165,12 @@ test.describe("updates of the installed app", () => {
     try {
       const oldScript = await mainScript(oldBuild);
       const newScript = await mainScript(newBuild);
-      await page.goto(server.url);
-      await appRuns(page);
-      await workerActive(page);
+      await firstVisit(page, server);
       await expect(page.getByTestId("app-update")).toHaveCount(0);
 
       await deploy(newBuild);
-      await page.reload();
-      await appRuns(page);
       // The page still runs the build it was started with until the user takes the new one.
-      expect(await runningScript(page)).toContain(oldScript);
+      await startRuns(page, oldScript);
       const notice = page.getByTestId("app-update");
       await expect(notice).toHaveText("a new version is ready, reload", { timeout: 20_000 });
 
@@ -176,9 +180,7 @@ test.describe("updates of the installed app", () => {
       await expect(notice).toHaveCount(0);
 
       await context.setOffline(true);
-      await page.reload();
-      await appRuns(page);
-      expect(await runningScript(page)).toContain(newScript);
+      await startRuns(page, newScript);
     } finally {
       await context.setOffline(false);
       await server.stop();
@@ -191,9 +193,7 @@ test.describe("updates of the installed app", () => {
   }) => {
     const { server } = await site();
     try {
-      await page.goto(server.url);
-      await appRuns(page);
-      await workerActive(page);
+      await firstVisit(page, server);
       const [worker] = context.serviceWorkers();
       if (worker === undefined) throw new Error("no service worker");
       type Fetched = { url: string; start: number; end: number; bytes: number };
