@@ -1,27 +1,40 @@
-import { createHash } from "node:crypto";
-import { readFileSync, writeFileSync } from "node:fs";
-import { join } from "node:path";
 import { defineConfig, type Plugin } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
 import { MODEL_FILE_NAME } from "./src/search/network/modelFile";
 
-// Names the service worker's cache after the build: a hash of the build manifest,
-// which changes with every changed file, so each build keeps its own cache.
-function serviceWorkerBuildName(): Plugin {
-  let outDir = "dist";
-  return {
-    name: "plandu-service-worker-build-name",
-    apply: "build",
-    configResolved(config) {
-      outDir = config.build.outDir;
-    },
-    closeBundle() {
-      const manifest = readFileSync(join(outDir, ".vite", "manifest.json"));
-      const build = createHash("sha256").update(manifest).digest("hex").slice(0, 12);
-      const file = join(outDir, "sw.js");
-      writeFileSync(file, readFileSync(file, "utf8").replace("__PLANDU_BUILD__", build));
-    },
-  };
-}
+// The service worker is Workbox's, made by vite-plugin-pwa from the build's own output:
+// every built file is kept in one precache, taken whole or not at all as the worker
+// installs, and pages are answered with the kept index.html, so a page always runs
+// with the files it was built with. A new build waits until the app takes it (the
+// "reload" notice, src/platform/appUpdate.web.ts).
+const serviceWorker = VitePWA({
+  strategies: "generateSW",
+  registerType: "prompt",
+  // The app registers the worker itself (workbox-window) to tell the user of a new build.
+  injectRegister: false,
+  // public/manifest.webmanifest is the app's manifest.
+  manifest: false,
+  workbox: {
+    globPatterns: ["**/*"],
+    // Precompressed copies are served in place of their originals, never fetched by name.
+    globIgnores: ["**/*.br", "**/*.gz", ".vite/**", "sw.js", "workbox-*.js", "sw-cleanup.js"],
+    maximumFileSizeToCacheInBytes: 20 * 1024 * 1024,
+    // Hashed files are fetched through the HTTP cache, so that the install takes what
+    // the page has already downloaded. Not the video: a range request may have left a
+    // partial entry there, which no cache takes.
+    dontCacheBustURLsMatching: /^assets\/(?!.*\.webm$)/,
+    navigateFallback: "index.html",
+    // The server's own answers are never the app's page.
+    navigateFallbackDenylist: [/\/wp-json\//, /\/previews\//],
+    cleanupOutdatedCaches: true,
+    // The first install takes the page that installed it; later builds wait for the user.
+    clientsClaim: true,
+    skipWaiting: false,
+    // Removes the caches of the earlier hand-written worker.
+    importScripts: ["sw-cleanup.js"],
+    runtimeCaching: [],
+  },
+});
 
 // Starts the download of the model file as soon as the page is read, beside the script
 // instead of after it has run: the splash stays until the classifier is built from it.
@@ -59,7 +72,7 @@ function preloadModel(): Plugin {
 // named *.web.* win over the native ones.
 export default defineConfig({
   base: "./",
-  plugins: [serviceWorkerBuildName(), preloadModel()],
+  plugins: [serviceWorker, preloadModel()],
   resolve: {
     alias: { "react-native": "react-native-web" },
     extensions: [".web.tsx", ".web.ts", ".web.js", ".tsx", ".ts", ".mjs", ".js", ".jsx", ".json"],
@@ -79,7 +92,6 @@ export default defineConfig({
       ].map((name) => [`process.env.${name}`, JSON.stringify(process.env[name] ?? "")]),
     ),
   },
-  // The manifest lists every built file; the service worker keeps them all for offline use.
   build: {
     outDir: "dist",
     chunkSizeWarningLimit: 4000,

@@ -484,3 +484,38 @@ test("a reload right after saving keeps every component saved before", async ({ 
   await tap(page, "tool-3");
   await expect(page.getByTestId("component-0")).toContainText("first");
 });
+
+test("pasted code longer than the import takes is refused with a message; shorter code then imports", async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await openApp(page);
+  await tap(page, "tool-3");
+  await tap(page, "component-import");
+  const field = page.getByTestId("import-code");
+  const row = "icon_search,button_circle,button_circle\n";
+  await page.evaluate(
+    (text) => navigator.clipboard.writeText(text),
+    row.repeat(Math.ceil((2 * 1024 * 1024) / row.length)),
+  );
+  await field.focus();
+  await page.keyboard.press("ControlOrMeta+V");
+  await expect(page.getByTestId("import-message")).toHaveText(
+    "This code is too long to import (at most 2,000,000 characters).",
+  );
+  expect(await field.evaluate((area: HTMLTextAreaElement) => area.value.length)).toBeGreaterThan(
+    2_000_000,
+  );
+  await tap(page, "import-accept");
+  await expect(page.getByTestId("modal-ModalImportComponent")).toBeVisible();
+  expect(await storedValue(page, "components")).toBeNull();
+
+  // The field keeps taking keys; once short enough the message goes and the code imports.
+  await field.press("ControlOrMeta+a");
+  await page.keyboard.type("// Small\nicon_star,icon_heart");
+  await expect(page.getByTestId("import-message")).toHaveCount(0);
+  await tap(page, "import-accept");
+  await expect(page.getByTestId("modal-ModalImportComponent")).toHaveCount(0);
+  await expect(page.getByTestId("component-0")).toContainText("Small");
+});

@@ -2,7 +2,9 @@
 // (reloads in a burst, a closed tab, failing and refused writes, failing reads,
 // damaged values, two tabs, a store that never opens) and undo, redo and first start.
 import { expect, test, type Page } from "@playwright/test";
-import { openApp, putRaw, splashGone, startApp, storedValue, tap } from "./helpers";
+import { readdirSync } from "node:fs";
+import { join, relative, sep } from "node:path";
+import { longPress, openApp, putRaw, splashGone, startApp, storedValue, tap } from "./helpers";
 
 const cell = (page: Page, i: number) => page.getByTestId(`cell-${i}`);
 
@@ -49,6 +51,15 @@ async function openBoardZero(page: Page): Promise<void> {
   }
   await tap(page, "board-row-0");
   await expect(cell(page, 0)).toBeVisible();
+}
+
+/** The board selection (past the first-start dialog, should it show) lists board 0 by the title. */
+async function titleListed(page: Page, title: string): Promise<void> {
+  const firstStart = page.getByTestId("modal-ModalFirstStart");
+  const row = page.getByTestId("board-row-0");
+  await expect(firstStart.or(row).first()).toBeVisible();
+  if (await firstStart.isVisible()) await page.keyboard.press("Escape");
+  await expect(row).toContainText(title);
 }
 
 // Faults switched on by a flag in sessionStorage, so they survive a reload only when wanted.
@@ -280,6 +291,41 @@ test.describe("failing writes", () => {
     expect(await painted(page, [90, 91])).toEqual([90, 91]);
   });
 
+  test("titles and components refused by the store are told, kept over a reload and stored once it takes them", async ({
+    page,
+  }) => {
+    await installFaults(page);
+    await openApp(page);
+    await page.evaluate(() => sessionStorage.setItem("refuseWrites", ""));
+    await tap(page, "topbar-title");
+    await page.getByTestId("topbar-title").press("ControlOrMeta+a");
+    await page.keyboard.press("Backspace");
+    await page.keyboard.type("Login", { delay: 30 });
+    await tap(page, "tool-1");
+    await longPress(page, "cell-50");
+    await tap(page, "cell-51");
+    await tap(page, "selection-save");
+    await tap(page, "add-component-accept");
+    await expect(page.getByTestId("storage-notice")).toContainText("cannot store");
+
+    // A reload while the store still refuses: the left copy brings both back.
+    await page.reload();
+    await splashGone(page);
+    await expect(page.getByTestId("storage-notice")).toContainText("cannot store");
+    await titleListed(page, "Login");
+    await tap(page, "board-row-0");
+    await tap(page, "tool-3");
+    await expect(page.getByTestId("component-0")).toContainText("2x1");
+
+    await page.evaluate(() => sessionStorage.removeItem("refuseWrites"));
+    await expect(page.getByTestId("storage-notice")).toHaveCount(0, { timeout: 20_000 });
+    expect(await storedValue(page, "boardsData")).toContain('"Login"');
+    expect(await storedValue(page, "components")).toContain('"2x1"');
+    await page.reload();
+    await splashGone(page);
+    await titleListed(page, "Login");
+  });
+
   test("a database open that never answers falls back to memory with the notice", async ({
     page,
   }) => {
@@ -305,6 +351,38 @@ test.describe("failing writes", () => {
 });
 
 test.describe("two tabs on one board", () => {
+  test("stored boards deleted from another tab are told; the open board and its title are stored again", async ({
+    page,
+    context,
+  }) => {
+    await openApp(page);
+    await tap(page, "topbar-title");
+    await page.getByTestId("topbar-title").press("ControlOrMeta+a");
+    await page.keyboard.press("Backspace");
+    await page.keyboard.type("Kept", { delay: 30 });
+    await chooseSearchBrush(page);
+    await paint(page, [40, 41]);
+    await expect.poll(() => storedValue(page, "boardsData")).toContain('"Kept"');
+
+    const other = await context.newPage();
+    await other.goto("/manifest.webmanifest");
+    await other.evaluate(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          const request = indexedDB.deleteDatabase("plandu");
+          request.onsuccess = () => resolve();
+          request.onerror = () => reject(request.error ?? new Error("delete failed"));
+        }),
+    );
+    await other.close();
+
+    await expect(page.getByTestId("storage-notice")).toContainText("were deleted");
+    await expect.poll(() => storedValue(page, "boardsData")).toContain('"Kept"');
+    await reopen(page);
+    expect(await painted(page, [40, 41])).toEqual([40, 41]);
+    await expect(page.getByTestId("topbar-title")).toHaveValue("Kept");
+  });
+
   test("a change in one tab shows in the other", async ({ context }) => {
     const a = await context.newPage();
     const b = await context.newPage();
@@ -506,21 +584,32 @@ test.describe("smaller holes", () => {
     expect(bodies.some((body) => body.trackevent_undo === "7")).toBe(true);
   });
 
-  test("the service worker's cache is named after the build and older caches go on activation", async ({
+  test("the service worker keeps exactly the build's files and drops the earlier worker's caches", async ({
     page,
   }) => {
     await page.addInitScript(() => {
-      void caches.open("plandu-v1");
+      void caches.open("plandu-0123456789ab");
     });
     await page.goto("/");
-    const names = await page.evaluate(async () => {
+    const kept = await page.evaluate(async () => {
       const registration = await navigator.serviceWorker.ready;
       while (registration.active?.state !== "activated")
         await new Promise((resolve) => setTimeout(resolve, 100));
-      return caches.keys();
+      const names = await caches.keys();
+      const files = [];
+      for (const name of names)
+        for (const request of await (await caches.open(name)).keys())
+          files.push(new URL(request.url).pathname.slice(1));
+      return { names, files };
     });
-    expect(names).toHaveLength(1);
-    expect(names[0]).toMatch(/^plandu-[0-9a-f]{12}$/);
+    expect(kept.names).toHaveLength(1);
+    expect(kept.names[0]).toMatch(/^workbox-precache-/);
+    // Every file of the build but the worker itself and precompressed copies, once each.
+    const built = readdirSync("dist", { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile())
+      .map((entry) => relative("dist", join(entry.parentPath, entry.name)).split(sep).join("/"))
+      .filter((file) => !/^(\.vite\/|sw\.js$|sw-cleanup\.js$|workbox-)|\.(br|gz)$/.test(file));
+    expect(kept.files.sort()).toEqual(built.sort());
   });
 
   test("on a slow network the page comes from the cache after a few seconds", async ({

@@ -1,5 +1,5 @@
-// The content security policy of the app's pages. The built index.html carries one small
-// inline script (it registers the service worker); the policy allows exactly that script
+// The content security policy of the app's pages. Any inline script of the built
+// index.html (today it has none: the app registers its service worker itself) is allowed
 // by its hash, so no other inline script can run. Styles may be inline: react-native-web
 // writes its styles into the page at run time.
 import { createHash } from "node:crypto";

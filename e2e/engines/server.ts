@@ -45,14 +45,17 @@ function portFree(port: number): Promise<boolean> {
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Serves the app on the port and resolves once the page answers. */
-export async function startAppServer(port: number): Promise<AppServer> {
+export async function startAppServer(
+  port: number,
+  env: Readonly<Record<string, string>> = {},
+): Promise<AppServer> {
   const url = `http://127.0.0.1:${port}/`;
   // Another server left on the port would answer in place of ours.
   if (!(await portFree(port)))
     throw new Error(`port ${port} is taken: the app server cannot start`);
   const dataDir = await mkdtemp(join(tmpdir(), "plandu-engines-"));
   const child: ChildProcess = spawn(process.execPath, TEST_SERVER_ARGS, {
-    env: { ...process.env, ...testServerEnv(port, dataDir) },
+    env: { ...process.env, ...testServerEnv(port, dataDir), ...env },
     stdio: ["ignore", "ignore", "inherit"],
   });
   const exited = new Promise<void>((resolve) =>

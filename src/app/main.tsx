@@ -1,7 +1,7 @@
 // Entry: registers the root view under the package name and runs it in the page.
 import type { ComponentType } from "react";
 import { AppRegistry } from "react-native";
-import { log } from "../platform";
+import { log, startAppUpdates } from "../platform";
 import { manifest } from "../state";
 import { App } from "./App";
 
@@ -17,3 +17,4 @@ if (location.search.includes("gallery")) {
     (error: unknown) => log("gallery load error: ", error),
   );
 } else run(App);
+startAppUpdates();

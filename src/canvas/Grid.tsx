@@ -36,6 +36,7 @@ import { useBoardPress } from "./useBoardPress";
 import { useBoardScroll } from "./useBoardScroll";
 import { useBoardZoom } from "./useBoardZoom";
 import { useStoredBoardUpdates } from "./useStoredBoardUpdates";
+import { useStoreAgainAfterDeletion } from "./useStoreAgainAfterDeletion";
 import { useBoardKeys } from "./keys/useBoardKeys";
 import { useEditorShortcuts } from "./keys/useEditorShortcuts";
 import { spokenRecord } from "./keys/keyboardEdits";
@@ -197,6 +198,7 @@ function SnapshotWatcher() {
   const cellsStore = useCellsStore();
   const cells = useStoreValue(cellsStore.subscribe, cellsStore.getCells, [cellsStore]);
   useStoredBoardUpdates();
+  useStoreAgainAfterDeletion();
   const snapshotRule = useRef(createSnapshotRule(storeCellsForUndo, afterNextPaint)).current;
   useEffect(() => cellsStore.beforeUpdate(snapshotRule.flush), [cellsStore, snapshotRule]);
   // In the commit itself, so that a tap's redraw leaves no effect to run after it.

@@ -1,5 +1,7 @@
 // The import dialog: board text typed or pasted into the code field becomes a stored
-// component; the collection of ready-made components fills the code field.
+// component; the collection of ready-made components fills the code field. The field
+// keeps its own text (nothing is drawn again while typing or pasting, whatever the
+// size), and code longer than the import takes is refused with a message.
 import { useEffect, useRef, useState } from "react";
 import { ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 import { acceptIconColor, disabledIconColor, subTextColor, topLevelIconColor } from "../model";
@@ -10,8 +12,11 @@ import { BasicModal, Dotted, Glyph, ToolButton } from "../ui";
 import { CollectionCard } from "./CollectionCard";
 import { matchingEntries, sampleEntries, type CollectionEntry } from "./collection";
 import { fetchCollection } from "./collectionRequest";
-import { componentFromCode } from "./importCode";
+import { componentFromCode, IMPORT_TOO_LONG, MAX_IMPORT_CODE_LENGTH } from "./importCode";
 import { savedNotice } from "./labels";
+
+/** The web's text direction attribute, which React Native's types do not name. */
+const ltr = { dir: "ltr" } as object;
 
 export interface ModalImportComponentProps {
   hideModal: () => void;
@@ -25,7 +30,20 @@ export function ModalImportComponent({
   setCheckForComponents,
   onImported,
 }: ModalImportComponentProps) {
-  const [code, setCode] = useState("");
+  // The field's text lives in the field; `code` follows it without drawing anything.
+  // A card's source goes in by making the field afresh with it.
+  const code = useRef("");
+  const [seed, setSeed] = useState({ text: "", version: 0 });
+  const [tooLong, setTooLong] = useState(false);
+  const changeCode = (text: string) => {
+    code.current = text;
+    const over = text.length > MAX_IMPORT_CODE_LENGTH;
+    if (over !== tooLong) setTooLong(over);
+  };
+  const takeSource = (source: string) => {
+    changeCode(source);
+    setSeed((before) => ({ text: source, version: before.version + 1 }));
+  };
   const [search, setSearch] = useState("");
   const [collection, setCollection] = useState<readonly CollectionEntry[]>(sampleEntries);
 
@@ -45,9 +63,13 @@ export function ModalImportComponent({
   const importCode = () => {
     track(TRACK_COMPONENT_FROM_SOURCE);
     if (storing.current) return;
+    if (code.current.length > MAX_IMPORT_CODE_LENGTH) {
+      setTooLong(true);
+      return;
+    }
     let component;
     try {
-      component = componentFromCode(code);
+      component = componentFromCode(code.current);
     } catch (error) {
       log("import component error: ", error);
       return;
@@ -73,17 +95,27 @@ export function ModalImportComponent({
       topLeft={<Glyph name="view-grid-plus" size={32} color={topLevelIconColor} />}
     >
       <TextInput
+        key={seed.version}
         testID="import-code"
         accessibilityLabel="code"
         multiline
-        value={code}
-        onChangeText={setCode}
+        defaultValue={seed.text}
+        onChangeText={changeCode}
+        // Board text runs left to right. react-native-web's default "auto" makes the
+        // browser work out the direction of the whole text on every change: a pasted
+        // 2 MB took 7 times as long as in a plain field.
+        {...ltr}
         placeholder="..."
         autoCapitalize="none"
         autoCorrect={false}
         spellCheck={false}
         style={styles.code}
       />
+      {tooLong && (
+        <Text testID="import-message" accessibilityRole="alert" style={styles.message}>
+          {IMPORT_TOO_LONG}
+        </Text>
+      )}
       <ToolButton
         testID="import-accept"
         accessibilityLabel="import"
@@ -117,7 +149,12 @@ export function ModalImportComponent({
       </View>
       <ScrollView horizontal style={styles.cards} contentContainerStyle={styles.cardsContent}>
         {shown.map((entry, k) => (
-          <CollectionCard key={k} testID={`import-entry-${k}`} entry={entry} onSource={setCode} />
+          <CollectionCard
+            key={k}
+            testID={`import-entry-${k}`}
+            entry={entry}
+            onSource={takeSource}
+          />
         ))}
       </ScrollView>
     </BasicModal>
@@ -127,7 +164,7 @@ export function ModalImportComponent({
 const styles = StyleSheet.create({
   code: {
     alignSelf: "stretch",
-    minHeight: 140,
+    height: 140,
     marginTop: 10,
     padding: 8,
     fontFamily: "monospace",
@@ -139,6 +176,7 @@ const styles = StyleSheet.create({
     textAlignVertical: "top",
   },
   accept: { marginVertical: 10 },
+  message: { alignSelf: "stretch", marginTop: 6, color: "#b00020", fontSize: 14 },
   searchRow: {
     alignSelf: "stretch",
     flexDirection: "row",

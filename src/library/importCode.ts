@@ -8,6 +8,13 @@ export interface ImportedComponent {
   cells: Cell[];
 }
 
+/**
+ * The longest code the import takes, in characters: many times a full board with long
+ * texts and notes, short enough to read and store at once.
+ */
+export const MAX_IMPORT_CODE_LENGTH = 2_000_000;
+export const IMPORT_TOO_LONG = "This code is too long to import (at most 2,000,000 characters).";
+
 /** Shortest decimal form of a number, as the default label writes it (1.5, 2). */
 const decimal = (n: number): string => String(n);
 

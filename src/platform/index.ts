@@ -7,6 +7,7 @@ export { hapticPulse } from "./haptics";
 export { useOnScreen } from "./onScreen";
 export { holdBackEntry } from "./backAction";
 export { hideSplash } from "./splash";
+export { startAppUpdates } from "./appUpdate";
 export { createMemoryKeyValueStore, getKeyValueStore, setKeyValueStore } from "./keyValueStore";
 export type { KeyValuePair, KeyValueStore } from "./keyValueStore";
 export { createIndexedDbKeyValueStore, DATABASE_NAME, OBJECT_STORE_NAME } from "./indexedDbStore";

@@ -173,6 +173,34 @@ describe("IndexedDB key-value store", () => {
     expect(await store.getItem("history_0")).toBe("5");
   });
 
+  it("tells once that its database was deleted from outside, and goes on in a new one", async () => {
+    const factory = new IDBFactory();
+    const onDeleted = vi.fn();
+    const store = createIndexedDbKeyValueStore({ factory, onDeleted });
+    await store.setItem("history_0", "4");
+    // A store that closed its connection finds the database gone at its next open.
+    await store.close();
+    await new Promise<void>((resolve, reject) => {
+      const request = factory.deleteDatabase(DATABASE_NAME);
+      request.onsuccess = () => resolve();
+      request.onerror = () => reject(request.error);
+    });
+    expect(onDeleted).toHaveBeenCalledTimes(0);
+    expect(await store.getItem("history_0")).toBeNull();
+    expect(onDeleted).toHaveBeenCalledTimes(1);
+    // One whose connection is open is told as the deletion happens.
+    const open = createIndexedDbKeyValueStore({ factory, onDeleted });
+    await open.setItem("x", "1");
+    await new Promise<void>((resolve, reject) => {
+      const request = factory.deleteDatabase(DATABASE_NAME);
+      request.onsuccess = () => resolve();
+      request.onerror = () => reject(request.error);
+    });
+    expect(onDeleted).toHaveBeenCalledTimes(2);
+    await store.setItem("y", "2");
+    expect(onDeleted).toHaveBeenCalledTimes(2);
+  });
+
   it("fails an operation, not the queue, when the database cannot be opened", async () => {
     const factory = new IDBFactory();
     // A newer version already on the device refuses our version 1.

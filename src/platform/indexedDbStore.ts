@@ -15,6 +15,11 @@ export interface IndexedDbStoreOptions {
   readonly factory?: IDBFactory;
   /** The database name; "plandu" unless given. */
   readonly databaseName?: string;
+  /**
+   * Called when the database this store had open was deleted from outside (another
+   * tab, the browser's settings): the next operation makes a new, empty one.
+   */
+  readonly onDeleted?: () => void;
 }
 
 type Pair = readonly [key: string, value: string | null];
@@ -40,6 +45,14 @@ export function createIndexedDbKeyValueStore(
   let connected: IDBDatabase | undefined;
   /** Operations queued behind others that have not made their transaction yet. */
   let waitingToStart = 0;
+  /** Whether the database was open once: a later open that has to create it finds it deleted. */
+  let openedOnce = false;
+  let deletionTold = false;
+  const deleted = () => {
+    if (deletionTold) return;
+    deletionTold = true;
+    options.onDeleted?.();
+  };
 
   function factory(): IDBFactory {
     const found = options.factory ?? globalThis.indexedDB;
@@ -51,7 +64,8 @@ export function createIndexedDbKeyValueStore(
     if (opening !== undefined) return opening;
     const attempt = new Promise<IDBDatabase>((resolve, reject) => {
       const request = factory().open(databaseName, DATABASE_VERSION);
-      request.onupgradeneeded = () => {
+      request.onupgradeneeded = (event) => {
+        if (event.oldVersion === 0 && openedOnce) deleted();
         const db = request.result;
         if (!db.objectStoreNames.contains(OBJECT_STORE_NAME))
           db.createObjectStore(OBJECT_STORE_NAME);
@@ -60,7 +74,9 @@ export function createIndexedDbKeyValueStore(
         const db = request.result;
         // Another tab upgrading the database, or the browser closing the
         // connection: drop it so that the next operation opens a fresh one.
-        db.onversionchange = () => {
+        db.onversionchange = (event) => {
+          // No new version: the database is being deleted.
+          if (event.newVersion === null) deleted();
           db.close();
           forget(attempt);
           if (connected === db) connected = undefined;
@@ -69,6 +85,7 @@ export function createIndexedDbKeyValueStore(
           forget(attempt);
           if (connected === db) connected = undefined;
         };
+        openedOnce = true;
         connected = db;
         resolve(db);
       };

@@ -2,7 +2,7 @@
 // carrying out operations in the order in which they were started.
 import { createFallbackKeyValueStore } from "./fallbackStore";
 import { createIndexedDbKeyValueStore } from "./indexedDbStore";
-import { reportStorageUnavailable } from "./storageStatus";
+import { reportStorageProblem, reportStorageUnavailable } from "./storageStatus";
 import type { KeyValuePair, KeyValueStore } from "./keyValueTypes";
 
 export type { KeyValuePair, KeyValueStore } from "./keyValueTypes";
@@ -54,7 +54,9 @@ export function getKeyValueStore(): KeyValueStore {
         : createFallbackKeyValueStore(
             () => {
               if (!hasIndexedDb) throw new Error("IndexedDB is not available");
-              return createIndexedDbKeyValueStore();
+              return createIndexedDbKeyValueStore({
+                onDeleted: () => reportStorageProblem("storeDeleted"),
+              });
             },
             () => createMemoryKeyValueStore(),
             reportStorageUnavailable,

@@ -1,8 +1,11 @@
 // What the app must tell the user about the device's store: that it cannot be opened
 // (boards live in memory only), that writes fail (changes wait in memory and are tried
 // again), that a board could not be read (it stays closed, nothing is written over it),
-// or that another tab changed the open board. The notice shows the latest problem.
-export type StorageProblem = "unavailable" | "writeFailed" | "readFailed" | "changedElsewhere";
+// that another tab changed the open board, or that the stored boards were deleted from
+// outside while the app ran. The notice shows the latest problem; a deleted store stays
+// the problem shown, since the boards that were not open are gone for good.
+export type StorageProblem =
+  "unavailable" | "writeFailed" | "readFailed" | "changedElsewhere" | "storeDeleted";
 
 type Listener = (problem: StorageProblem | null) => void;
 
@@ -54,9 +57,9 @@ export function reportStorageUnavailable(): void {
   emit();
 }
 
-/** Reports a problem; a store in memory only stays the problem shown. */
+/** Reports a problem; a store in memory only or a deleted store stays the problem shown. */
 export function reportStorageProblem(problem: StorageProblem): void {
-  if (unavailable || current === problem) return;
+  if (unavailable || current === problem || current === "storeDeleted") return;
   current = problem;
   emit();
 }

@@ -8,9 +8,13 @@ export const WRITE_FAILED_NOTICE =
 export const READ_FAILED_NOTICE =
   "This board could not be read from the device. Nothing was written over it; try opening it again.";
 
+export const STORE_DELETED_NOTICE =
+  "The boards stored on this device were deleted outside Plandu (in another tab or the browser's settings). The open board and its title are stored again; the other boards are gone.";
+
 export const storageNoticeTexts: Readonly<Record<StorageProblem, string | null>> = {
   unavailable: STORAGE_NOTICE,
   writeFailed: WRITE_FAILED_NOTICE,
   readFailed: READ_FAILED_NOTICE,
   changedElsewhere: null,
+  storeDeleted: STORE_DELETED_NOTICE,
 };

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { addBoard, loadBoardsData, storeBoards, storeTitle, type BoardEntry } from "./boards";
+import { resetDurableWrites } from "./durableWrites";
 import { captureLog, installFailingStore, installRecordingStore, quietLog } from "./testSupport";
 
 beforeEach(quietLog);
@@ -140,8 +141,10 @@ describe("board list", () => {
 
   it("logs a failed store and a failed read", async () => {
     const log = captureLog();
-    installFailingStore(["setItem"]);
+    resetDurableWrites();
+    installFailingStore(["setItem", "multiSet"]);
     await storeBoards([]);
+    resetDurableWrites();
     installFailingStore(["getItem"]);
     expect(await loadBoardsData()).toBe("");
     log.restore();

@@ -1,5 +1,6 @@
 // The list of boards with their titles, stored under "boardsData".
-import { getKeyValueStore, log } from "../platform";
+import { log } from "../platform";
+import { readThrough, writeDurably } from "./durableWrites";
 import type { Setter } from "./holders";
 import { KEY_BOARDS_DATA, KEY_BOARDS_DATA_DAMAGED } from "./keys";
 import { createSerialQueue } from "./serialQueue";
@@ -66,15 +67,12 @@ const MAX_RECOVERED_BOARD = 999;
 // a title typed while a board is being added cannot undo the addition.
 const listQueue = createSerialQueue();
 
-/** Stores the list; false when the store refused it (logged). */
-async function writeBoards(list: readonly BoardEntry[]): Promise<boolean> {
-  try {
-    await getKeyValueStore().setItem(KEY_BOARDS_DATA, JSON.stringify(list));
-    return true;
-  } catch (error) {
-    log("store boards error: ", error);
-    return false;
-  }
+/**
+ * Writes the list as boards are written: a refused write is told to the user, waits in
+ * memory (where reads find it) and is tried again until it goes through.
+ */
+async function writeBoards(list: readonly BoardEntry[]): Promise<void> {
+  await writeDurably([[KEY_BOARDS_DATA, JSON.stringify(list)]], "store boards error: ");
 }
 
 type ListRead =
@@ -84,7 +82,7 @@ type ListRead =
 
 async function readList(): Promise<ListRead> {
   try {
-    const text = await getKeyValueStore().getItem(KEY_BOARDS_DATA);
+    const text = await readThrough(KEY_BOARDS_DATA);
     if (text === null) {
       const defaults = copyOfDefaults();
       void writeBoards(defaults);
@@ -120,9 +118,8 @@ async function listToChange(): Promise<BoardEntry[] | undefined> {
   if (read.kind === "list") return read.list;
   if (read.kind === "failed") return undefined;
   try {
-    const store = getKeyValueStore();
-    if ((await store.getItem(KEY_BOARDS_DATA_DAMAGED)) === null)
-      await store.setItem(KEY_BOARDS_DATA_DAMAGED, read.text);
+    if ((await readThrough(KEY_BOARDS_DATA_DAMAGED)) === null)
+      await writeDurably([[KEY_BOARDS_DATA_DAMAGED, read.text]], "store boards error: ");
   } catch (error) {
     log("store boards error: ", error);
     return undefined;
@@ -204,7 +201,8 @@ export function appendBoards(
       added.push(list.length);
       list.push({ boardNr: list.length, title });
     }
-    return (await writeBoards(list)) ? { list, added } : undefined;
+    await writeBoards(list);
+    return { list, added };
   });
 }
 
@@ -223,6 +221,7 @@ export function setBoardDeleted(
     if (list === undefined || entry === undefined) return undefined;
     if (deleted) entry.deleted = true;
     else delete entry.deleted;
-    return (await writeBoards(list)) ? list : undefined;
+    await writeBoards(list);
+    return list;
   });
 }

@@ -8,6 +8,7 @@ import {
   storeComponents,
   type ComponentRecord,
 } from "./components";
+import { resetDurableWrites } from "./durableWrites";
 import { captureLog, installFailingStore, installRecordingStore, quietLog } from "./testSupport";
 
 beforeEach(quietLog);
@@ -132,10 +133,12 @@ describe("component store", () => {
   });
 
   it("logs a failed store", async () => {
+    resetDurableWrites();
     const log = captureLog();
-    installFailingStore(["setItem"]);
+    installFailingStore(["setItem", "multiSet"]);
     await storeComponents([]);
     log.restore();
     expect(log.texts).toEqual(["store components error: "]);
+    resetDurableWrites();
   });
 });

@@ -1,6 +1,7 @@
 // The user's saved components, stored under "components" in the order saved.
 import type { Cell } from "../model";
-import { getKeyValueStore, log } from "../platform";
+import { log } from "../platform";
+import { readThrough, writeDurably } from "./durableWrites";
 import type { Setter } from "./holders";
 import { KEY_COMPONENTS } from "./keys";
 import { createSerialQueue } from "./serialQueue";
@@ -39,7 +40,7 @@ const listQueue = createSerialQueue();
 
 async function readComponents(): Promise<ComponentRecord[] | -1> {
   try {
-    const text = await getKeyValueStore().getItem(KEY_COMPONENTS);
+    const text = await readThrough(KEY_COMPONENTS);
     if (text === null) return [];
     const parsed = readJson(text);
     if (!parsed.ok) throw parsed.error;
@@ -53,12 +54,12 @@ async function readComponents(): Promise<ComponentRecord[] | -1> {
   }
 }
 
+/**
+ * Writes the list as boards are written: a refused write is told to the user, waits in
+ * memory (where reads find it) and is tried again until it goes through.
+ */
 async function writeComponents(list: readonly ComponentRecord[]): Promise<void> {
-  try {
-    await getKeyValueStore().setItem(KEY_COMPONENTS, JSON.stringify(list));
-  } catch (error) {
-    log("store components error: ", error);
-  }
+  await writeDurably([[KEY_COMPONENTS, JSON.stringify(list)]], "store components error: ");
 }
 
 /** The stored components; an empty list when none are stored; -1 when they cannot be read. */

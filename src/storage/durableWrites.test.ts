@@ -1,6 +1,15 @@
-import { beforeEach, describe, expect, it } from "vitest";
-import { pairsToRecover, resetDurableWrites } from "./durableWrites";
-import { installRecordingStore, quietLog } from "./testSupport";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { generateDefaultCells } from "../model";
+import {
+  createMemoryKeyValueStore,
+  onStorageProblem,
+  setKeyValueStore,
+  type StorageProblem,
+} from "../platform";
+import { loadBoardsData, storeTitle } from "./boards";
+import { loadComponents, removeComponent, setComponentLabel, storeComponent } from "./components";
+import { pairsToRecover, RETRY_FIRST_MS, resetDurableWrites } from "./durableWrites";
+import { captureLog, installFailingStore, installRecordingStore, quietLog } from "./testSupport";
 
 beforeEach(quietLog);
 beforeEach(resetDurableWrites);
@@ -36,4 +45,75 @@ describe("writes a closed page left behind", () => {
     installRecordingStore(stored);
     expect(keysOf(await pairsToRecover(left))).toEqual(kept);
   });
+});
+
+describe("the user's lists go the way of the boards when the store refuses writes", () => {
+  afterEach(() => vi.useRealTimers());
+  const none = () => undefined;
+  const saved = { label: "saved", width: 2, id: 1, cells: generateDefaultCells(2, 1) };
+  const titles = (list: unknown) =>
+    Array.isArray(list) ? list.map((entry: { title: string }) => entry.title).slice(0, 3) : list;
+  const labels = (list: unknown) =>
+    Array.isArray(list) ? list.map((record: { label: string }) => record.label) : list;
+
+  it.each([
+    [
+      "a title",
+      "boardsData",
+      () => storeTitle(1, "Login"),
+      loadBoardsData,
+      titles,
+      ["Plandu", "Login", "3"],
+    ],
+    [
+      "a saved component",
+      "components",
+      () => storeComponent(saved.cells, 2, "new", none),
+      loadComponents,
+      labels,
+      ["saved", "new"],
+    ],
+    [
+      "a renamed component",
+      "components",
+      () => setComponentLabel(1, "renamed", none),
+      loadComponents,
+      labels,
+      ["renamed"],
+    ],
+    [
+      "a removed component",
+      "components",
+      () => removeComponent(1, none),
+      loadComponents,
+      labels,
+      [],
+    ],
+  ] as const)(
+    "%s is told, read back and stored once the store takes it",
+    async (_, key, write, read, view, expected) => {
+      vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+      const inner = createMemoryKeyValueStore({ components: JSON.stringify([saved]) });
+      const problems: (StorageProblem | null)[] = [];
+      const stop = onStorageProblem((problem) => problems.push(problem));
+      const log = captureLog();
+      installFailingStore(["setItem", "multiSet"], inner);
+      await write();
+      expect(problems.at(-1)).toBe("writeFailed");
+      expect(log.texts).toContain(
+        key === "components" ? "store components error: " : "store boards error: ",
+      );
+      // Until the store takes it, the change is what reads see.
+      expect(view(await read())).toEqual(expected);
+      // The store takes writes again: the next try writes it and the notice goes.
+      setKeyValueStore(inner);
+      await vi.advanceTimersByTimeAsync(RETRY_FIRST_MS);
+      log.restore();
+      stop();
+      expect(problems.at(-1)).toBeNull();
+      resetDurableWrites();
+      expect(view(await read())).toEqual(expected);
+      expect(view(JSON.parse((await inner.getItem(key)) ?? "null"))).toEqual(expected);
+    },
+  );
 });

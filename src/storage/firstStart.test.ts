@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { loadIsFirstStart, storeFirstStart } from "./firstStart";
+import { resetDurableWrites, writeDurably } from "./durableWrites";
+import { loadFirstBoardState, loadIsFirstStart, storeFirstStart } from "./firstStart";
 import { captureLog, installFailingStore, installRecordingStore, quietLog } from "./testSupport";
 
 beforeEach(quietLog);
@@ -21,6 +22,21 @@ describe("first start", () => {
   ])("on %s is %s", async (_name, initial: Record<string, string>, expected) => {
     installRecordingStore(initial);
     expect(await loadIsFirstStart()).toBe(expected);
+  });
+
+  it("counts a board and a title still waiting for a store that refuses writes", async () => {
+    resetDurableWrites();
+    installFailingStore(["setItem", "multiSet"]);
+    await writeDurably(
+      [
+        ["cells_0_3", "[]"],
+        ["boardsData", '[{"boardNr":0,"title":"Mine"}]'],
+      ],
+      "storeCells error: ",
+    );
+    expect(await loadIsFirstStart()).toBe(false);
+    expect(await loadFirstBoardState()).toEqual({ holdsContent: true, title: "Mine" });
+    resetDurableWrites();
   });
 
   it("is over once stored", async () => {

@@ -3,7 +3,7 @@
 // puts the tutorial over a user's work.
 import { getKeyValueStore, log } from "../platform";
 import { FIRST_BOARD_TITLE } from "./boards";
-import { recoverLeftWrites } from "./durableWrites";
+import { readManyThrough, recoverLeftWrites } from "./durableWrites";
 import { KEY_BOARDS_DATA, KEY_HAS_CONTENT, SNAPSHOT_SLOTS, keyForCellsStorage } from "./keys";
 import { isRecord, readJson } from "./storedData";
 
@@ -40,13 +40,13 @@ function listedBoards(text: string | null | undefined): Map<number, string> {
 export async function loadIsFirstStart(): Promise<boolean> {
   try {
     await recoverLeftWrites();
-    const store = getKeyValueStore();
-    const [flag, list] = await store.multiGet([KEY_HAS_CONTENT, KEY_BOARDS_DATA]);
-    if (flag?.[1]) return false;
+    // Writes still waiting for the store count: they are the user's work.
+    const first = await readManyThrough([KEY_HAS_CONTENT, KEY_BOARDS_DATA]);
+    if (first.get(KEY_HAS_CONTENT)) return false;
     const numbers = new Set<number>(Array.from({ length: 20 }, (_, b) => b));
-    for (const boardNr of listedBoards(list?.[1]).keys()) numbers.add(boardNr);
-    const pairs = await store.multiGet([...numbers].flatMap(slotKeys));
-    return !pairs.some(([, value]) => !!value);
+    for (const boardNr of listedBoards(first.get(KEY_BOARDS_DATA)).keys()) numbers.add(boardNr);
+    const slots = await readManyThrough([...numbers].flatMap(slotKeys));
+    return ![...slots.values()].some((value) => !!value);
   } catch (error) {
     log("load first start error: ", error);
     return false;
@@ -64,9 +64,10 @@ export interface FirstBoardState {
 export async function loadFirstBoardState(): Promise<FirstBoardState> {
   try {
     await recoverLeftWrites();
-    const pairs = await getKeyValueStore().multiGet([KEY_BOARDS_DATA, ...slotKeys(0)]);
-    const title = listedBoards(pairs[0]?.[1]).get(0) ?? FIRST_BOARD_TITLE;
-    return { holdsContent: pairs.slice(1).some(([, value]) => !!value), title };
+    const found = await readManyThrough([KEY_BOARDS_DATA, ...slotKeys(0)]);
+    const title = listedBoards(found.get(KEY_BOARDS_DATA)).get(0) ?? FIRST_BOARD_TITLE;
+    const holdsContent = slotKeys(0).some((key) => !!found.get(key));
+    return { holdsContent, title };
   } catch (error) {
     log("load first start error: ", error);
     return { holdsContent: true, title: FIRST_BOARD_TITLE };
