@@ -105,16 +105,15 @@ test("the collection answers the app's request with the seeded entries", async (
 test.describe("on PostgreSQL", () => {
   // One server for the tests of this block, so they run one after the other in one worker.
   test.describe.configure({ mode: "serial" });
-  // A second server of its own, on the ports after E2E_PORT, over PGlite in this process.
-  const port = Number(process.env.E2E_PORT ?? 4173) + 50;
+  // A second server of its own on a free port, over PGlite in this process.
   let postgres: Postgres;
   let server: Running;
-  test.use({ baseURL: `http://127.0.0.1:${port}` });
+  // Read when each test's page is made, after the server has started.
+  test.use({ baseURL: async ({}, provide) => provide(server.base) });
 
   test.beforeAll(async () => {
-    postgres = await startPostgres(port + 1);
+    postgres = await startPostgres();
     server = await startServer({
-      port,
       databaseUrl: postgres.url,
       distDir: resolve("dist"),
       settings: { logLevel: "warn" },
