@@ -3,9 +3,12 @@ import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { findChromium } from "./scripts/chromium-path.mjs";
-import { TEST_SERVER_ARGS, testServerEnv } from "./e2e/testServer";
+import { freePortSync, TEST_SERVER_ARGS, testServerEnv } from "./e2e/testServer";
 
-const port = Number(process.env.E2E_PORT ?? 4173);
+// A free port from the system unless E2E_PORT names one, so that runs side by side never
+// meet. The runner picks it once; its workers inherit the variable and find the same server.
+process.env.E2E_PORT ||= String(freePortSync());
+const port = Number(process.env.E2E_PORT);
 // The browser tests run against the real server on a throwaway data folder. The runner
 // makes the folder once; its workers inherit the variable and find the same folder.
 process.env.E2E_DATA_DIR ??= mkdtempSync(join(tmpdir(), "plandu-e2e-"));

@@ -391,7 +391,6 @@ for (const [name, answer] of [
       const errors = await openApp(page);
       await tap(page, "tool-3");
       await tap(page, "component-import");
-      await page.waitForTimeout(500);
       await expect(page.getByTestId("import-count")).toHaveText("x 3");
       await expect(page.getByTestId("import-entry-2")).toContainText("Small content block");
       await page.getByTestId("import-search").fill("BLOCK");

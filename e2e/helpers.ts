@@ -55,7 +55,7 @@ async function centreOf(page: Page, testId: string): Promise<{ x: number; y: num
  * Waits until the element stands still (dialogs slide in), is enabled and would take a
  * touch at its centre (nothing such as the splash covers it).
  */
-async function settled(page: Page, testId: string): Promise<void> {
+export async function settled(page: Page, testId: string): Promise<void> {
   // Not a trial tap: Playwright sends a trial's touch for real and only blocks it with
   // its own listener, which a listener of the page's window registered earlier (the
   // board's) would see first and take as a tap.

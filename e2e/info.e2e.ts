@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { openApp, storedValue, tap } from "./helpers";
+import { openApp, settled, storedValue, tap } from "./helpers";
 
 const shots = process.env.SHOTS_DIR;
 const dialog = (page: Page) => page.getByTestId("modal-ModalInfo");
@@ -142,7 +142,7 @@ for (const [name, viewport] of [
     await openInfo(page);
     await shownId(page);
     await expect(page.getByTestId("stat-canvas_tap")).toBeVisible();
-    await page.waitForTimeout(700);
+    await settled(page, "modal-ModalInfo");
     const card = (await dialog(page).boundingBox())!;
     for (const id of ["video-tutorial", "info-store", "info-rows", "stat-blocks", "info-version"]) {
       const box = (await page.getByTestId(id).boundingBox())!;

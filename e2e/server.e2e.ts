@@ -3,6 +3,7 @@ import Database from "better-sqlite3";
 import { expect, test, type Page } from "@playwright/test";
 import { startPostgres, startServer, type Postgres, type Running } from "../server/testSupport";
 import { openApp, storedValue, tap } from "./helpers";
+import { freePortSync } from "./testServer";
 
 const TRACK_PATH = "/wp-json/plandu/v1/track";
 
@@ -105,14 +106,14 @@ test("the collection answers the app's request with the seeded entries", async (
 test.describe("on PostgreSQL", () => {
   // One server for the tests of this block, so they run one after the other in one worker.
   test.describe.configure({ mode: "serial" });
-  // A second server of its own, on the ports after E2E_PORT, over PGlite in this process.
-  const port = Number(process.env.E2E_PORT ?? 4173) + 50;
+  // A second server of its own on a free port, over PGlite in this process.
+  const port = freePortSync();
   let postgres: Postgres;
   let server: Running;
   test.use({ baseURL: `http://127.0.0.1:${port}` });
 
   test.beforeAll(async () => {
-    postgres = await startPostgres(port + 1);
+    postgres = await startPostgres();
     server = await startServer({
       port,
       databaseUrl: postgres.url,

@@ -3,7 +3,7 @@ import { expect, test, type Page } from "@playwright/test";
 import { PNG } from "pngjs";
 import { charFromIcon } from "../src/catalogue/lookup";
 import { csvToCells } from "../src/share/board/csvToCells";
-import { longPress, openApp, storedValue, tap } from "./helpers";
+import { longPress, openApp, settled, storedValue, tap } from "./helpers";
 
 const W = 24;
 const UNIT_PX = 2;
@@ -122,8 +122,7 @@ async function selectBlock(page: Page, from: number, to: number) {
 
 /** Waits until a dialog has slid in: its button stands still and takes touches. */
 async function settle(page: Page, testId: string) {
-  await page.getByTestId(testId).tap({ trial: true });
-  await page.waitForTimeout(300);
+  await settled(page, testId);
 }
 
 async function setTitle(page: Page, title: string) {

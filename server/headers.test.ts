@@ -20,12 +20,13 @@ function serverFor(options: StartOptions): () => Running {
 
 /** A GET with the path sent exactly as written (fetch would tidy dot segments away). */
 function rawGet(
-  port: number,
+  base: string,
   path: string,
   headers: Record<string, string> = {},
 ): Promise<{ status: number; body: string; headers: Record<string, unknown> }> {
   return new Promise((resolve, reject) => {
-    const req = request({ host: "127.0.0.1", port, path, headers, agent: false }, (res) => {
+    const { hostname: host, port } = new URL(base);
+    const req = request({ host, port, path, headers, agent: false }, (res) => {
       let body = "";
       res.on("data", (chunk: Buffer) => (body += chunk.toString()));
       res.on("end", () => resolve({ status: res.statusCode ?? 0, body, headers: res.headers }));
@@ -36,7 +37,7 @@ function rawGet(
 }
 
 describe("the built app", () => {
-  const server = serverFor({ port: 4294 });
+  const server = serverFor({});
 
   it.each([
     ["/", REVALIDATE, "text/html"],
@@ -54,10 +55,10 @@ describe("the built app", () => {
   });
 
   it("revalidates with an ETag and answers 304 when nothing changed", async () => {
-    const first = await rawGet(4294, "/sw.js");
+    const first = await rawGet(server().base, "/sw.js");
     const etag = String(first.headers.etag ?? "");
     expect(etag).not.toBe("");
-    expect((await rawGet(4294, "/sw.js", { "if-none-match": etag })).status).toBe(304);
+    expect((await rawGet(server().base, "/sw.js", { "if-none-match": etag })).status).toBe(304);
   });
 
   it.each([
@@ -68,7 +69,7 @@ describe("the built app", () => {
     "/%2e%2e/%2e%2e/etc/hostname.txt",
     "/assets/..%2f..%2fpackage.json",
   ])("answers %s with an error, not the page nor a file outside", async (path) => {
-    const response = await rawGet(4294, path);
+    const response = await rawGet(server().base, path);
     expect([403, 404]).toContain(response.status);
     expect(JSON.parse(response.body)).toEqual({ error: expect.any(String) });
     expect(response.body).not.toContain("<html");
@@ -88,7 +89,7 @@ describe("the built app", () => {
 });
 
 describe("an app built for a statistics server elsewhere", () => {
-  const server = serverFor({ port: 4295, settings: { serverUrl: "https://stats.example/base" } });
+  const server = serverFor({ settings: { serverUrl: "https://stats.example/base" } });
 
   it("names that server in the policy, and its WebSocket origin for live rooms only", async () => {
     const policy = (await fetch(`${server().base}/`)).headers.get("content-security-policy") ?? "";
@@ -110,7 +111,7 @@ const preflight = (base: string, origin: string) =>
   });
 
 describe("cross-origin access without a setting", () => {
-  const server = serverFor({ port: 4296 });
+  const server = serverFor({});
 
   it("is refused", async () => {
     const response = await preflight(server().base, "https://elsewhere.example");
@@ -124,7 +125,6 @@ describe("cross-origin access without a setting", () => {
 
 describe("cross-origin access with allowed origins", () => {
   const server = serverFor({
-    port: 4297,
     settings: { allowedOrigins: ["https://app.example", "https://other.example"] },
   });
 

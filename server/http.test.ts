@@ -10,7 +10,6 @@ import {
   type Postgres,
   type Running,
 } from "./testSupport";
-import { freePort } from "./testing";
 
 const TRACK = "/wp-json/plandu/v1/track";
 const COLLECTION = "/wp-json/wp/v2/ux_content";
@@ -20,15 +19,13 @@ const TOKEN = "test-token-3b9f";
 const report = (id: string, trackCount: number, counters: Record<string, string> = {}) =>
   JSON.stringify({ id, version: "paid", trackCount, ...counters });
 
-describe.each(BACKENDS.map((backend, k) => [backend, k] as const))("on %s", (backend, k) => {
+describe.each(BACKENDS)("on %s", (backend) => {
   let postgres: Postgres | undefined;
   let server: Running;
-  const port = 4280 + k * 4;
 
   beforeAll(async () => {
-    if (backend === "postgres") postgres = await startPostgres(port + 3);
+    if (backend === "postgres") postgres = await startPostgres();
     server = await startServer({
-      port,
       databaseUrl: postgres?.url,
       settings: { adminToken: TOKEN },
     });
@@ -261,14 +258,13 @@ describe("settings of a server", () => {
   afterAll(async () => server?.close());
 
   it("builds preview links from the public address or relative ones, never from the Host header", async () => {
-    const relative = await startServer({ port: await freePort() });
+    const relative = await startServer({});
     try {
       expect(await previewLinkFor(relative.base, "evil.example")).toMatch(/^\/previews\/\d+\.png$/);
     } finally {
       await relative.close();
     }
     const configured = await startServer({
-      port: await freePort(),
       settings: { publicUrl: "https://plandu.example/content" },
     });
     try {
@@ -281,7 +277,7 @@ describe("settings of a server", () => {
   });
 
   it("turns the summary off without a token, and refuses reports past the limit with 429", async () => {
-    server = await startServer({ port: 4290, settings: { adminToken: "", reportsPerMinute: 5 } });
+    server = await startServer({ settings: { adminToken: "", reportsPerMinute: 5 } });
     expect((await fetch(server.base + SUMMARY)).status).toBe(404);
     expect(
       (await fetch(server.base + SUMMARY, { headers: { authorization: "Bearer " } })).status,
@@ -298,7 +294,7 @@ describe("settings of a server", () => {
   });
 
   it("answers 503 while the database does not answer, and logs no report contents", async () => {
-    const broken = await startServer({ port: 4289 });
+    const broken = await startServer({});
     try {
       await broken.store.close();
       const answer = await post(

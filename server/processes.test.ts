@@ -11,7 +11,7 @@ describe("two server processes on one PostgreSQL", () => {
   const servers: ServerProcess[] = [];
 
   beforeAll(async () => {
-    postgres = await startPostgres(await freePort());
+    postgres = await startPostgres();
     for (let k = 0; k < 2; k++) {
       servers.push(
         spawnServer(await freePort(), {

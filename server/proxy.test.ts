@@ -2,7 +2,6 @@
 // hops added counts, never one the client wrote at the left of X-Forwarded-For.
 import { afterEach, describe, expect, it } from "vitest";
 import { readSettings, readTrustProxy, type TrustProxy } from "./settings";
-import { freePort } from "./testing";
 import { startServer, type Running } from "./testSupport";
 
 const TRACK = "/wp-json/plandu/v1/track";
@@ -66,7 +65,6 @@ describe("rate limits behind a proxy", () => {
     async (setting, forwardedFor) => {
       const { trustProxy } = readSettings({ PLANDU_TRUST_PROXY: setting });
       server = await startServer({
-        port: await freePort(),
         settings: { trustProxy, reportsPerMinute: 3 },
       });
       expect(await sendReports(forwardedFor, 5)).toEqual([200, 200, 200, 429, 429]);
@@ -76,7 +74,7 @@ describe("rate limits behind a proxy", () => {
   );
 
   it("lets the right summary token through after any number of wrong guesses", async () => {
-    server = await startServer({ port: await freePort(), settings: { adminToken: TOKEN } });
+    server = await startServer({ settings: { adminToken: TOKEN } });
     const summary = (token: string) =>
       fetch(server!.base + SUMMARY, { headers: { authorization: `Bearer ${token}` } }).then(
         (r) => r.status,

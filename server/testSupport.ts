@@ -21,13 +21,14 @@ export interface Postgres {
   stop(): Promise<void>;
 }
 
-/** A fresh in-memory PostgreSQL (PGlite) reachable over the wire protocol on the port. */
-export async function startPostgres(port: number): Promise<Postgres> {
+/** A fresh in-memory PostgreSQL (PGlite) reachable over the wire protocol, on a free port. */
+export async function startPostgres(port = 0): Promise<Postgres> {
   const db = await PGlite.create();
   const server = new PGLiteSocketServer({ db, port, host: "127.0.0.1", maxConnections: 20 });
   await server.start();
+  // Once started, the server names the port the system gave it.
   return {
-    url: `postgres://postgres@127.0.0.1:${port}/postgres`,
+    url: `postgres://postgres@${server.getServerConn()}/postgres`,
     async stop() {
       await server.stop();
       await db.close();
@@ -66,7 +67,8 @@ export interface Running {
 }
 
 export interface StartOptions {
-  readonly port: number;
+  /** A free port from the system when not given. */
+  readonly port?: number;
   readonly databaseUrl?: string;
   readonly dataDir?: string;
   /** The built app to serve; a small stand-in when not given. */
@@ -110,7 +112,7 @@ export async function startServer(options: StartOptions): Promise<Running> {
     store,
     logStream,
   );
-  await app.listen({ port: options.port, host: "127.0.0.1" });
+  await app.listen({ port: options.port ?? 0, host: "127.0.0.1" });
   // Port 0 takes a free port from the system.
   const address = app.server.address();
   const port = typeof address === "object" && address !== null ? address.port : options.port;

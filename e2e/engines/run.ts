@@ -1,12 +1,15 @@
 // Runs the user paths in Firefox and WebKit against the served build and times the run.
 import { spawn } from "node:child_process";
-import { startAppServer } from "./server";
+import { freePort, startAppServer } from "./server";
 
 const LIMIT_MINUTES = 15;
 const engines = (process.env.E2E_ENGINES ?? "firefox,webkit").split(",").filter(Boolean);
 
 const began = Date.now();
-const server = await startAppServer(Number(process.env.E2E_PORT ?? 4173));
+// A free port from the system unless E2E_PORT names one.
+const server = await startAppServer(
+  process.env.E2E_PORT ? Number(process.env.E2E_PORT) : await freePort(),
+);
 
 const files = engines.map((name) => `e2e/engines/${name}.e2e.ts`);
 // The paths' own group of processes, so that a run past its limit ends with its browsers.

@@ -28,7 +28,7 @@ describe("the schema on SQLite", () => {
 describe("the schema on PostgreSQL", () => {
   let postgres: Postgres;
   beforeAll(async () => {
-    postgres = await startPostgres(4310);
+    postgres = await startPostgres();
   }, 60_000);
   afterAll(async () => postgres?.stop());
 

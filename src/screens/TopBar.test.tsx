@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { BoardsProvider, CellsProvider, useBoards, useCells } from "../state";
 import { generateDefaultCells } from "../model";
 import { createMemoryKeyValueStore, setKeyValueStore } from "../platform";
-import { boards, loadBoardsData } from "../storage";
+import { boards, getThisDay, KEY_LAST_SENT_DAY, loadBoardsData } from "../storage";
 import { TopBar } from "./TopBar";
 
 function OpenBoard({ boardNr, title }: { boardNr: number; title: string }) {
@@ -52,7 +52,8 @@ describe("TopBar", () => {
   });
 
   it("flips the grid dots with the grid button", async () => {
-    setKeyValueStore(createMemoryKeyValueStore());
+    // Today's report went out already, so the counted taps send nothing over the network.
+    setKeyValueStore(createMemoryKeyValueStore({ [KEY_LAST_SENT_DAY]: getThisDay() }));
     renderTopBar(0, "Plandu");
     const state = () => screen.getByTestId("grid-state").textContent;
     expect(state()).toBe("true");
