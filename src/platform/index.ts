@@ -40,7 +40,12 @@ export { putClipboardText } from "./clipboard";
 export { showNotice, NOTICE_MS } from "./notice";
 export { canOpenShareSheetNow, copyMessageAtTouch, shareFile } from "./share";
 export type { ShareOutcome, ShareRequest } from "./shareTypes";
-export { snapshotViewToPng } from "./snapshot";
-export type { SnapshotOptions } from "./snapshotTypes";
+export { paintPicture, pictureTextMeasure } from "./picture";
+export type {
+  PictureFont,
+  PictureRequest,
+  PictureStep,
+  TextMeasure,
+} from "./pictureTypes";
 export { encodeJpegBase64, renderDrawingPixels } from "./drawingSnapshot";
 export type { DrawingPicture, DrawingPoint, DrawingStroke, RgbaPicture } from "./drawingTypes";
