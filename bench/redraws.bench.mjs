@@ -6,8 +6,10 @@
 //
 // The time of a change runs from the lift of the finger to the paint after the last
 // change of the board's elements (or the end of the tap's longest event, where that
-// is later), waiting until the board has been quiet for a while. Each figure is the
-// median of RUNS samples, the app's and the bare page's taken in turn.
+// is later), waiting until the board has been quiet for a while: for the cells on
+// screen (what the user waits for; the app draws the rest of the board after them)
+// and for the whole board. Each figure is the median of RUNS samples, the app's and
+// the bare page's taken in turn; the bare page draws all its cells in one task.
 import { loadavg } from "node:os";
 import { openAppWith, phone, quantile, serveAndLaunch, tapTestId } from "./appPage.mjs";
 import { barePageAt, fullBoard } from "./fullBoard.mjs";
@@ -26,13 +28,14 @@ function withNotes(cells) {
 
 /** Records the lift of each touch and the paint after the board's last change. */
 const watchRedraws = () => {
-  const t = { start: 0, paint: 0, eventEnd: 0 };
+  const t = { start: 0, paint: 0, screenPaint: 0, eventEnd: 0 };
   window.__redraw = t;
   addEventListener(
     "touchend",
     (e) => {
       t.start = e.timeStamp;
       t.paint = 0;
+      t.screenPaint = 0;
       t.eventEnd = 0;
     },
     true,
@@ -49,13 +52,23 @@ const watchRedraws = () => {
   const grid = '[data-testid="grid"]';
   const holdsGrid = (n) => n instanceof Element && (n.matches(grid) || n.querySelector(grid));
   const inGrid = (n) => (n instanceof Element ? n : n.parentElement)?.closest(grid);
+  // A change on screen: of a cell (or the board) that lies within the window.
+  const onScreen = (n) => {
+    const element =
+      (n instanceof Element ? n : n.parentElement)?.closest('[data-testid^="cell-"]') ?? n;
+    if (!(element instanceof Element)) return false;
+    const box = element.getBoundingClientRect();
+    return box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight;
+  };
   let pending = false;
+  let screenChanged = false;
   new MutationObserver((records) => {
-    if (pending) return;
-    const touches = records.some(
+    const touching = records.filter(
       (r) => inGrid(r.target) || [...r.addedNodes, ...r.removedNodes].some(holdsGrid),
     );
-    if (!touches) return;
+    if (touching.length === 0) return;
+    if (!screenChanged) screenChanged = touching.some((r) => onScreen(r.target));
+    if (pending) return;
     pending = true;
     // The frame that shows the change is painted after its animation callbacks.
     requestAnimationFrame(() => {
@@ -63,10 +76,17 @@ const watchRedraws = () => {
       channel.port1.onmessage = () => {
         pending = false;
         t.paint = performance.now();
+        if (screenChanged) t.screenPaint = t.paint;
+        screenChanged = false;
       };
       channel.port2.postMessage(0);
     });
-  }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+  }).observe(document.body, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    characterData: true,
+  });
 };
 
 const doneAt = () => Math.max(window.__redraw.paint, window.__redraw.eventEnd);
@@ -119,7 +139,13 @@ async function longPress(page, id) {
 
 async function install(page, throttle) {
   await page.evaluate(watchRedraws);
-  await page.evaluate(`window.doneAtFor = () => Math.max(window.__redraw.paint, window.__redraw.eventEnd) - window.__redraw.start`);
+  await page.evaluate(`window.doneAtFor = () => {
+    const t = window.__redraw;
+    return {
+      all: Math.max(t.paint, t.eventEnd) - t.start,
+      screen: Math.max(t.screenPaint, t.eventEnd) - t.start,
+    };
+  }`);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
 }
@@ -190,10 +216,25 @@ async function measureBoardChange(browser, change) {
       bareTimes.push(await timedTap(bare, `cell-${100 + k}`));
     }
     if (process.env.BENCH_VERBOSE) {
-      console.log("  app ", appTimes.map(Math.round).join(" "));
-      console.log("  bare", bareTimes.map(Math.round).join(" "));
+      console.log(
+        "  app ",
+        appTimes.map((t) => `${Math.round(t.screen)}/${Math.round(t.all)}`).join(" "),
+      );
+      console.log(
+        "  bare",
+        bareTimes.map((t) => `${Math.round(t.screen)}/${Math.round(t.all)}`).join(" "),
+      );
     }
-    return { app: quantile(appTimes, 0.5), bare: quantile(bareTimes, 0.5) };
+    const median = (times, part) =>
+      quantile(
+        times.map((t) => t[part]),
+        0.5,
+      );
+    return {
+      screen: median(appTimes, "screen"),
+      all: median(appTimes, "all"),
+      bare: median(bareTimes, "all"),
+    };
   } finally {
     await close();
   }
@@ -204,10 +245,14 @@ async function measureToolOpening(browser) {
   const { app, close } = await openBoards(browser, 1);
   try {
     const times = { "text tool": [], "notes tool": [], "tool without marks": [] };
-    const tools = { "text tool": "tool-4", "notes tool": "tool-16", "tool without marks": "tool-5" };
+    const tools = {
+      "text tool": "tool-4",
+      "notes tool": "tool-16",
+      "tool without marks": "tool-5",
+    };
     for (let k = 0; k < RUNS; k++) {
       for (const [name, id] of Object.entries(tools)) {
-        times[name].push(await timedTap(app, id));
+        times[name].push((await timedTap(app, id)).all);
         await untimedTap(app, "tool-11");
       }
     }
@@ -227,9 +272,9 @@ try {
   );
   for (const change of boardChanges) {
     if (ONLY && !ONLY.some((n) => change.name.includes(n))) continue;
-    const { app, bare } = await measureBoardChange(browser, change);
+    const { screen, all, bare } = await measureBoardChange(browser, change);
     console.log(
-      `CPU x${CPU} ${change.name.padEnd(28)} median app ${f(app)} ms  bare page (816 cells) ${f(bare)} ms  ratio ${(app / bare).toFixed(2)}`,
+      `CPU x${CPU} ${change.name.padEnd(28)} median app: screen drawn ${f(screen)} ms, whole board ${f(all)} ms; bare page (816 cells) ${f(bare)} ms; ratios ${(screen / bare).toFixed(2)} / ${(all / bare).toFixed(2)}`,
     );
   }
   if (!ONLY || ONLY.some((n) => "tool opening".includes(n))) {

@@ -64,7 +64,11 @@ const stubShare = () => {
   }).observe(document, { childList: true, subtree: true });
   navigator.canShare = () => true;
   navigator.share = async (data) => {
-    window.__sharedAt.push({ at: performance.now(), size: data.files[0].size, file: data.files[0] });
+    window.__sharedAt.push({
+      at: performance.now(),
+      size: data.files[0].size,
+      file: data.files[0],
+    });
   };
   // The time to encode a PNG of the shared picture's size and content.
   window.__encodeShared = async (n) => {

@@ -3,13 +3,7 @@
 import { memo, useRef } from "react";
 import { StyleSheet, Text, View, type ViewStyle } from "react-native";
 import { isBitmapIcon } from "../catalogue";
-import {
-  CELL_SIZE_DEFAULT,
-  colorOf,
-  defaultIconColor,
-  selectColor,
-  type BackgroundShape,
-} from "../model";
+import { CELL_SIZE_DEFAULT, colorOf, defaultIconColor, selectColor } from "../model";
 import { hapticPulse } from "../platform";
 import { VectorIcon, bitmapTileAssets } from "../ui/pictures";
 import { CellText } from "./CellText";
@@ -25,11 +19,8 @@ import {
   inFlowBoxStyle,
   layerBoxStyle,
 } from "./cellBox";
-import {
-  cellZIndex,
-  gridDotSize,
-} from "./cellSizes";
-import { cellFrame, pictogramBox } from "./cellLayout";
+import { cellZIndex, gridDotSize } from "./cellSizes";
+import { cellFrame, pictogramBox, type BorderFlags } from "./cellLayout";
 
 /** The board-wide display switches a cell draws by. */
 export interface BoardFlags {
@@ -38,7 +29,8 @@ export interface BoardFlags {
   noteHighlightActive: boolean;
 }
 
-export interface CellProps {
+/** The border sides and the background's outline come with the cell's other inputs. */
+export interface CellProps extends BorderFlags {
   i: number;
   x: number;
   y: number;
@@ -49,14 +41,6 @@ export interface CellProps {
   lastCellRendered?: () => void;
   background?: string;
   iconColor?: string;
-  hasLeftBorder?: boolean;
-  hasRightBorder?: boolean;
-  hasTopBorder?: boolean;
-  hasBottomBorder?: boolean;
-  hasLeftCardBorder?: boolean;
-  hasRightCardBorder?: boolean;
-  hasTopCardBorder?: boolean;
-  hasBottomCardBorder?: boolean;
   cornerSelected?: boolean;
   selected?: boolean;
   surfaceImage?: string;
@@ -67,8 +51,6 @@ export interface CellProps {
   iconPaddingRight?: number;
   iconPaddingBottom?: number;
   iconPaddingLeft?: number;
-  /** Insets of the background inside a frame or button, fractions of the cell size. */
-  backgroundShape?: BackgroundShape;
   text?: string;
   textSize?: string;
   textStyle?: string;

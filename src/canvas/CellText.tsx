@@ -5,21 +5,11 @@
 import { memo } from "react";
 import { StyleSheet, Text, View, type TextStyle } from "react-native";
 import { textFont } from "../ui";
-import { cellTextLayout } from "./cellLayout";
+import { cellTextLayout, type TextLayoutInput } from "./cellLayout";
 
-export interface CellTextProps {
+export interface CellTextProps extends Omit<TextLayoutInput, "s"> {
   cellSize: number;
-  text: string;
   color: string;
-  textStyle?: string;
-  textAlignment?: string;
-  textSize?: string;
-  textWidth?: number;
-  textHeight?: number;
-  textWrap?: boolean;
-  textPaddingLeft?: number;
-  textPaddingRight?: number;
-  onSurface?: boolean;
   cellsLength: number;
   i: number;
 }

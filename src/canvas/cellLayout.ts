@@ -129,7 +129,9 @@ export function cellTextLayout(input: TextLayoutInput): WrapLayout | LineLayout 
       wrap: true,
       fontSize,
       right,
-      edge: right ? (w - 1) * s - textPaddingRight * s - sideInset : textPaddingLeft * s + sideInset,
+      edge: right
+        ? (w - 1) * s - textPaddingRight * s - sideInset
+        : textPaddingLeft * s + sideInset,
       top: topInset,
       width,
       maxHeight: boxHeight - 2 * topInset,
@@ -161,6 +163,7 @@ export interface BorderFlags {
   hasRightCardBorder?: boolean;
   hasTopCardBorder?: boolean;
   hasBottomCardBorder?: boolean;
+  /** Insets of the background inside a frame or button, fractions of the cell size. */
   backgroundShape?: BackgroundShape;
 }
 
@@ -198,7 +201,12 @@ export function cellFrame(props: BorderFlags, s: number): CellFrame {
     cb: boolean | undefined,
   ) => (a && b ? darkBorderRadius(s) : ca && cb ? CARD_BORDER_RADIUS : 0);
   const radii: [number, number, number, number] = [
-    corner(props.hasTopBorder, props.hasLeftBorder, props.hasTopCardBorder, props.hasLeftCardBorder),
+    corner(
+      props.hasTopBorder,
+      props.hasLeftBorder,
+      props.hasTopCardBorder,
+      props.hasLeftCardBorder,
+    ),
     corner(
       props.hasTopBorder,
       props.hasRightBorder,

@@ -41,11 +41,6 @@ export { showNotice, NOTICE_MS } from "./notice";
 export { canOpenShareSheetNow, copyMessageAtTouch, shareFile } from "./share";
 export type { ShareOutcome, ShareRequest } from "./shareTypes";
 export { paintPicture, pictureTextMeasure } from "./picture";
-export type {
-  PictureFont,
-  PictureRequest,
-  PictureStep,
-  TextMeasure,
-} from "./pictureTypes";
+export type { PictureFont, PictureRequest, PictureStep, TextMeasure } from "./pictureTypes";
 export { encodeJpegBase64, renderDrawingPixels } from "./drawingSnapshot";
 export type { DrawingPicture, DrawingPoint, DrawingStroke, RgbaPicture } from "./drawingTypes";

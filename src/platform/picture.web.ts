@@ -6,7 +6,8 @@ import { log } from "./log";
 import type { PictureFont, PictureRequest, PictureStep, Radii, TextMeasure } from "./pictureTypes";
 
 /** The font stack react-native-web draws its "System" font with. */
-const SYSTEM_FONT_STACK = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
+const SYSTEM_FONT_STACK =
+  '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
 const FONT_WAIT_MS = 5000;
 
 const cssFont = (font: PictureFont): string =>
@@ -174,7 +175,10 @@ function paintVector(
   context.restore();
 }
 
-function paintText(context: CanvasRenderingContext2D, step: Extract<PictureStep, { kind: "text" }>) {
+function paintText(
+  context: CanvasRenderingContext2D,
+  step: Extract<PictureStep, { kind: "text" }>,
+) {
   context.save();
   if (step.clip) {
     context.beginPath();

@@ -35,7 +35,11 @@ export type PictureStep =
       readonly size: number;
       readonly color: string;
       /** Path data in a 24 × 24 box, filled (nonzero) and/or stroked with round ends. */
-      readonly elements: readonly { readonly d: string; readonly fill?: boolean; readonly stroke?: number }[];
+      readonly elements: readonly {
+        readonly d: string;
+        readonly fill?: boolean;
+        readonly stroke?: number;
+      }[];
     }
   | {
       readonly kind: "text";
@@ -48,7 +52,12 @@ export type PictureStep =
       readonly font: PictureFont;
       readonly color: string;
       /** Nothing of the text is drawn outside this rectangle. */
-      readonly clip?: { readonly x: number; readonly y: number; readonly w: number; readonly h: number };
+      readonly clip?: {
+        readonly x: number;
+        readonly y: number;
+        readonly w: number;
+        readonly h: number;
+      };
     }
   | {
       /** Every later step is clipped to this rectangle. */

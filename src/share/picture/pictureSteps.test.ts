@@ -7,7 +7,10 @@ import { blockRenderCells } from "./renderCells";
 
 /** Every character 10 units wide. */
 const fitsIn = (chars: number) => (line: string) => Array.from(line).length <= chars;
-const measure: TextMeasure = { width: (text) => 10 * Array.from(text).length, lineHeight: () => 20 };
+const measure: TextMeasure = {
+  width: (text) => 10 * Array.from(text).length,
+  lineHeight: () => 20,
+};
 
 describe("the text of a picture", () => {
   it.each<[string, number, string[]]>([

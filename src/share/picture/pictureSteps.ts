@@ -187,11 +187,7 @@ function cellSteps(
   if (tile !== undefined) steps.push({ kind: "image", url: tile, x: ox, y: oy, w: s, h: s });
   const color = record.iconColor ? colorOf(record.iconColor) : defaultIconColor;
   const picture = vectorPictures[record.selectedIcon];
-  if (
-    picture !== undefined &&
-    record.iconMerged === -1 &&
-    !isBitmapIcon(record.selectedIcon)
-  ) {
+  if (picture !== undefined && record.iconMerged === -1 && !isBitmapIcon(record.selectedIcon)) {
     const box = pictogramBox(s, hasSurface, record.iconSizeFactor, {
       top: record.iconPaddingTop,
       right: record.iconPaddingRight,
