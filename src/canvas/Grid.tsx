@@ -93,7 +93,9 @@ export function Grid({ setSelectSubmenuIndex }: GridProps) {
   );
 
   // The display records follow every new cell list, whoever hands it over.
-  const [display] = useState<DisplayStore>(() => createDisplayStore(boardWidth, boardHeight));
+  const [display] = useState<DisplayStore>(() =>
+    createDisplayStore(boardWidth, boardHeight, afterNextPaint),
+  );
   const board = useRef<View>(null);
   // The cells on or near the screen, measured when the whole board changes.
   const near = useRef<NearView>(everywhere);

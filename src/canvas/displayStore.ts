@@ -39,7 +39,15 @@ const AT_ONCE = 120;
 /** Far cells told per later task. */
 const SHARE = 160;
 
-export function createDisplayStore(w: number, h: number): DisplayStore {
+/**
+ * `later` runs the telling of far cells: on the page after the next paint, so that the
+ * cells on screen show first.
+ */
+export function createDisplayStore(
+  w: number,
+  h: number,
+  later: (run: () => void) => void = (run) => setTimeout(run, 0),
+): DisplayStore {
   let cells: readonly Cell[] = [];
   let corner = -1;
   let highlighted = -1;
@@ -64,7 +72,7 @@ export function createDisplayStore(w: number, h: number): DisplayStore {
   const schedule = () => {
     if (scheduled) return;
     scheduled = true;
-    setTimeout(tellWaiting, 0);
+    later(tellWaiting);
   };
   /** Tells the readers of the changed cells: the near ones now, the others later when many changed. */
   const tellChanged = (changed: readonly number[], near: ((i: number) => boolean) | undefined) => {
