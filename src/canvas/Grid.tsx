@@ -289,10 +289,12 @@ const BoardCell = memo(function BoardCell({ i, display, flags, cellSize }: Board
     () => display.getRecord(i),
     [display, i],
   );
-  const cellView = useStoreValue(flags.subscribe, () => cellFlags(flags.get(), inputs), [
-    flags,
-    inputs,
-  ]);
+  // Read from the stores, so that the subscription lasts as long as the cell.
+  const cellView = useStoreValue(
+    flags.subscribe,
+    () => cellFlags(flags.get(), display.getRecord(i)),
+    [flags, display, i],
+  );
   return inputs ? <CellView {...inputs} flags={cellView} renderSize={cellSize} /> : null;
 });
 
