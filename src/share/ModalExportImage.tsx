@@ -119,7 +119,12 @@ export function ModalExportImage({
           onPress={() => openShareSheet(waiting)}
         />
       ) : (
-        <ActivityIndicator testID="export-spinner" size="large" color={topLevelIconColor} />
+        <ActivityIndicator
+          testID="export-spinner"
+          accessibilityLabel="share as a picture"
+          size="large"
+          color={topLevelIconColor}
+        />
       )}
     </BasicModal>
   );
