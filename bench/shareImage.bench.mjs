@@ -178,7 +178,7 @@ async function run(browser, throttle) {
   };
 }
 
-const { browser, stop } = await serveAndLaunch(PORT);
+const { browser, stop } = await serveAndLaunch(PORT, process.env.BENCH_ROOT ?? ".");
 try {
   for (const throttle of [1, 4]) {
     const r = await run(browser, throttle);
