@@ -101,11 +101,19 @@ export function Grid({ setSelectSubmenuIndex }: GridProps) {
   const near = useRef<NearView>(everywhere);
   const sizeRef = useRef(cellSize);
   useEffect(() => {
-    const nearNow = (i: number) => cellIsNear(near.current, i, boardWidth);
+    // Measured only when a change reaches many cells (a tap's few never ask).
+    let measured = false;
+    const nearNow = (i: number) => {
+      if (!measured) {
+        measured = true;
+        const size = sizeRef.current;
+        near.current = nearViewOf(boardBox(board.current), screenSize(), size, size);
+      }
+      return cellIsNear(near.current, i, boardWidth);
+    };
     const follow = () => {
       const cells = cellsStore.getCells();
-      const size = sizeRef.current;
-      near.current = nearViewOf(boardBox(board.current), screenSize(), size, size);
+      measured = false;
       display.update(cells, cornerSelectedRef.current, changeOf(cells), nearNow);
     };
     follow();
@@ -279,9 +287,9 @@ interface BoardCellProps {
 
 /**
  * A cell of the board; it is drawn again only when its own record, or the switches as
- * it draws by them, changed. It
- * listens to the store from the commit on: a tap's redraw then schedules no effect
- * to run after it, as a store hook's bookkeeping would for every changed cell.
+ * it draws by them, changed. It listens to the stores from the commit on: a tap's
+ * redraw then schedules no effect to run after it, as a store hook's bookkeeping
+ * would for every changed cell.
  */
 const BoardCell = memo(function BoardCell({ i, display, flags, cellSize }: BoardCellProps) {
   const inputs = useStoreValue(
