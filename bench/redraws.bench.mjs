@@ -6,9 +6,10 @@
 //
 // The time of a change runs from the lift of the finger to the paint after the last
 // change of the board's elements (or the end of the tap's longest event, where that
-// is later), waiting until the board has been quiet for a while: for the cells on
-// screen (what the user waits for; the app draws the rest of the board after them)
-// and for the whole board. Each figure is the median of RUNS samples, the app's and
+// is later), waiting until the board has been quiet for a while: to the first paint
+// that shows the change on screen (what the user waits for; the app draws the cells
+// on screen in one go and the rest of the board after them) and to the last paint of
+// the whole board. Each figure is the median of RUNS samples, the app's and
 // the bare page's taken in turn; the bare page draws all its cells in one task.
 import { loadavg } from "node:os";
 import { openAppWith, phone, quantile, serveAndLaunch, tapTestId } from "./appPage.mjs";
@@ -76,7 +77,8 @@ const watchRedraws = () => {
       channel.port1.onmessage = () => {
         pending = false;
         t.paint = performance.now();
-        if (screenChanged) t.screenPaint = t.paint;
+        // The first paint that shows the change on screen.
+        if (screenChanged && t.screenPaint === 0) t.screenPaint = t.paint;
         screenChanged = false;
       };
       channel.port2.postMessage(0);
@@ -274,7 +276,7 @@ try {
     if (ONLY && !ONLY.some((n) => change.name.includes(n))) continue;
     const { screen, all, bare } = await measureBoardChange(browser, change);
     console.log(
-      `CPU x${CPU} ${change.name.padEnd(28)} median app: screen drawn ${f(screen)} ms, whole board ${f(all)} ms; bare page (816 cells) ${f(bare)} ms; ratios ${(screen / bare).toFixed(2)} / ${(all / bare).toFixed(2)}`,
+      `CPU x${CPU} ${change.name.padEnd(28)} median app: on screen ${f(screen)} ms, whole board ${f(all)} ms; bare page (816 cells) ${f(bare)} ms; ratios ${(screen / bare).toFixed(2)} / ${(all / bare).toFixed(2)}`,
     );
   }
   if (!ONLY || ONLY.some((n) => "tool opening".includes(n))) {
