@@ -28,7 +28,6 @@ import { afterNextPaint, hapticPulse } from "../platform";
 import { storeCellsForUndo } from "../storage";
 import { trackCanvasTap, trackCanvasTapGroup } from "../stats";
 import { CellView } from "./Cell";
-import { cellFlags, createFlagsStore, type FlagsStore } from "./cellFlags";
 import { boardBox, screenSize } from "./boardBox";
 import { cellIsNear, everywhere, nearViewOf, rowIsNear, type NearView } from "./nearView";
 import { rowBoxStyle } from "./cellBox";
@@ -174,14 +173,11 @@ export function Grid({ setSelectSubmenuIndex }: GridProps) {
   });
 
   const size = useSyncExternalStore(display.subscribeSize, display.getSize, display.getSize);
-  // The switches go to the cells through a store of their own, so that a switch draws
+  // The switches go to the cells through the display store, so that a switch draws
   // again only the cells it changes, not every row.
-  const [flags] = useState<FlagsStore>(() =>
-    createFlagsStore({ showGrid, showTextAlignmentHighlight, noteHighlightActive }),
-  );
   useLayoutEffect(() => {
-    flags.set({ showGrid, showTextAlignmentHighlight, noteHighlightActive });
-  }, [flags, showGrid, showTextAlignmentHighlight, noteHighlightActive]);
+    display.setFlags({ showGrid, showTextAlignmentHighlight, noteHighlightActive });
+  }, [display, showGrid, showTextAlignmentHighlight, noteHighlightActive]);
 
   return (
     <ScrollView
@@ -198,14 +194,7 @@ export function Grid({ setSelectSubmenuIndex }: GridProps) {
       >
         {size > 0 &&
           Array.from({ length: boardHeight }, (_, y) => (
-            <GridRow
-              key={y}
-              y={y}
-              display={display}
-              flags={flags}
-              cellSize={cellSize}
-              near={near}
-            />
+            <GridRow key={y} y={y} display={display} cellSize={cellSize} near={near} />
           ))}
         <View
           ref={outline}
@@ -246,12 +235,11 @@ interface RowProps {
   y: number;
   cellSize: number;
   display: DisplayStore;
-  flags: FlagsStore;
   near: { readonly current: NearView };
 }
 
 /** A row of the board; its cells read their own records and switches, so it is drawn again only with the zoom. */
-const GridRow = memo(function GridRow({ y, display, flags, cellSize, near }: RowProps) {
+const GridRow = memo(function GridRow({ y, display, cellSize, near }: RowProps) {
   // A row far from the screen takes its new size at once but draws its cells at it
   // after the rows near the screen (a deferred value, drawn when nothing more urgent waits).
   const deferredSize = useDeferredValue(cellSize);
@@ -266,13 +254,7 @@ const GridRow = memo(function GridRow({ y, display, flags, cellSize, near }: Row
       ]}
     >
       {Array.from({ length: boardWidth }, (_, x) => (
-        <BoardCell
-          key={x}
-          i={y * boardWidth + x}
-          display={display}
-          flags={flags}
-          cellSize={drawnSize}
-        />
+        <BoardCell key={x} i={y * boardWidth + x} display={display} cellSize={drawnSize} />
       ))}
     </View>
   );
@@ -282,28 +264,21 @@ interface BoardCellProps {
   i: number;
   cellSize: number;
   display: DisplayStore;
-  flags: FlagsStore;
 }
 
 /**
  * A cell of the board; it is drawn again only when its own record, or the switches as
- * it draws by them, changed. It listens to the stores from the commit on: a tap's
+ * it draws by them, changed. It listens to the store from the commit on: a tap's
  * redraw then schedules no effect to run after it, as a store hook's bookkeeping
  * would for every changed cell.
  */
-const BoardCell = memo(function BoardCell({ i, display, flags, cellSize }: BoardCellProps) {
+const BoardCell = memo(function BoardCell({ i, display, cellSize }: BoardCellProps) {
   const inputs = useStoreValue(
     (listener) => display.subscribeCell(i, listener),
     () => display.getRecord(i),
     [display, i],
   );
-  // Read from the stores, so that the subscription lasts as long as the cell.
-  const cellView = useStoreValue(
-    flags.subscribe,
-    () => cellFlags(flags.get(), display.getRecord(i)),
-    [flags, display, i],
-  );
-  return inputs ? <CellView {...inputs} flags={cellView} renderSize={cellSize} /> : null;
+  return inputs ? <CellView {...inputs} flags={display.getFlags(i)} renderSize={cellSize} /> : null;
 });
 
 /**

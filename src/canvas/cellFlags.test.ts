@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { cellFlags, createFlagsStore } from "./cellFlags";
+import { cellFlags } from "./cellFlags";
 
 const on = { showGrid: true, showTextAlignmentHighlight: true, noteHighlightActive: true };
 const off = { showGrid: true, showTextAlignmentHighlight: false, noteHighlightActive: false };
@@ -22,14 +22,5 @@ describe("the switches as a cell draws by them", () => {
   it("keeps the same view for a cell the switches do not change, so it is not drawn again", () => {
     expect(cellFlags(on, { text: "" })).toBe(cellFlags(off, undefined));
     expect(cellFlags(on, { text: "Hi" })).not.toBe(cellFlags(off, { text: "Hi" }));
-  });
-
-  it("tells its readers only of a real change", () => {
-    const store = createFlagsStore(off);
-    let told = 0;
-    store.subscribe(() => told++);
-    store.set({ ...off });
-    store.set(on);
-    expect(told).toBe(1);
   });
 });

@@ -1,8 +1,7 @@
 // The board-wide switches as each cell draws by them. A switch reaches only the cells
 // it changes (the alignment marks the text cells, the note labels the cells with a
 // note); every other cell sees it off, so turning it on or off draws those cells
-// again and no others. The switches live in a small store outside React, which each
-// cell reads its own view of.
+// again and no others. The display store keeps each cell's view.
 import type { BoardFlags } from "./Cell";
 
 const views = new Map<number, BoardFlags>();
@@ -32,32 +31,4 @@ export function cellFlags(
     flags.showTextAlignmentHighlight && (cell?.text ?? "") !== "",
     flags.noteHighlightActive && (cell?.note ?? "") !== "",
   );
-}
-
-export interface FlagsStore {
-  get(): BoardFlags;
-  set(flags: BoardFlags): void;
-  subscribe(listener: () => void): () => void;
-}
-
-export function createFlagsStore(initial: BoardFlags): FlagsStore {
-  let flags = initial;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => flags,
-    set(next) {
-      if (
-        next.showGrid === flags.showGrid &&
-        next.showTextAlignmentHighlight === flags.showTextAlignmentHighlight &&
-        next.noteHighlightActive === flags.noteHighlightActive
-      )
-        return;
-      flags = next;
-      for (const listener of [...listeners]) listener();
-    },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
 }

@@ -126,6 +126,23 @@ describe("display store on a change of the whole board", () => {
   });
 });
 
+describe("display store and the board's switches", () => {
+  it("tells only the cells whose view of a switch changed", () => {
+    const g = createTestGrid(W, H).brush("text", "text").tap(3);
+    const store = createDisplayStore(W, H);
+    store.update(g.cells, -1, changeOf(g.cells));
+    const told: number[] = [];
+    for (let i = 0; i < W * H; i++) store.subscribeCell(i, () => told.push(i));
+    const off = { showGrid: true, showTextAlignmentHighlight: false, noteHighlightActive: false };
+    store.setFlags(off);
+    told.length = 0;
+    store.setFlags({ ...off, showTextAlignmentHighlight: true });
+    expect(told).toEqual([3]);
+    expect(store.getFlags(3).showTextAlignmentHighlight).toBe(true);
+    expect(store.getFlags(4).showTextAlignmentHighlight).toBe(false);
+  });
+});
+
 describe("cells near the screen", () => {
   it.each<[string, number, number, [number, number, number, number]]>([
     ["at the top left, unchanged size", 48, 48, [-1, 10, -1, 21]],

@@ -11,7 +11,15 @@
 // share at a time, so that the cells on screen are drawn first.
 import type { Cell } from "../model";
 import type { CellsChange } from "../state";
+import type { BoardFlags } from "./Cell";
+import { cellFlags } from "./cellFlags";
 import { cellInputsAt, sameRecord, type CellInputs } from "./cellInputs";
+
+const noFlags: BoardFlags = {
+  showGrid: false,
+  showTextAlignmentHighlight: false,
+  noteHighlightActive: false,
+};
 
 export interface DisplayStore {
   /**
@@ -26,8 +34,18 @@ export interface DisplayStore {
   ): void;
   /** Shows the corner highlight on one cell without marking it (-1: on none). */
   highlight(i: number): void;
-  /** The record of cell i; a new record whenever it changed (undefined before a board is loaded). */
+  /**
+   * The record of cell i; a new record whenever it or the cell's view of the board's
+   * switches changed (undefined before a board is loaded).
+   */
   getRecord(i: number): CellInputs | undefined;
+  /**
+   * Takes the board's switches; the readers of the cells whose view of them changed
+   * (text cells for the alignment marks, cells with a note for the note labels) are told.
+   */
+  setFlags(flags: BoardFlags): void;
+  /** The switches as cell i draws by them (`cellFlags`). */
+  getFlags(i: number): BoardFlags;
   subscribeCell(i: number, listener: () => void): () => void;
   /** The number of cells of the board (0 before a board is loaded). */
   getSize(): number;
@@ -52,6 +70,9 @@ export function createDisplayStore(
   let corner = -1;
   let highlighted = -1;
   let records: CellInputs[] = [];
+  let flags: BoardFlags = noFlags;
+  // Each cell's view of the switches, as its record was last told.
+  let views: BoardFlags[] = [];
   const cellListeners = new Map<number, Set<() => void>>();
   const sizeListeners = new Set<() => void>();
 
@@ -109,6 +130,7 @@ export function createDisplayStore(
       const before = records[i];
       if (before !== undefined && sameRecord(before, next)) continue;
       records[i] = next;
+      views[i] = cellFlags(flags, next);
       changed.push(i);
     }
     tellChanged(changed, near);
@@ -123,6 +145,7 @@ export function createDisplayStore(
       const old = before[i];
       records[i] = old !== undefined && sameRecord(old, next) ? old : next;
     }
+    views = records.map((record) => cellFlags(flags, record));
     const changed: number[] = [];
     for (let i = 0; i < Math.max(before.length, records.length); i++)
       if (before[i] !== records[i]) changed.push(i);
@@ -190,6 +213,21 @@ export function createDisplayStore(
       rederive([old, i]);
     },
     getRecord: (i) => records[i],
+    setFlags(next) {
+      flags = next;
+      const changed: number[] = [];
+      for (let i = 0; i < records.length; i++) {
+        const record = records[i]!;
+        const view = cellFlags(flags, record);
+        if (view === views[i]) continue;
+        views[i] = view;
+        // A copy, so that the cell's readers see a change; its drawing inputs are the same.
+        records[i] = { ...record };
+        changed.push(i);
+      }
+      for (const i of changed) tell(cellListeners.get(i));
+    },
+    getFlags: (i) => views[i] ?? cellFlags(flags, records[i]),
     subscribeCell(i, listener) {
       let set = cellListeners.get(i);
       if (!set) cellListeners.set(i, (set = new Set()));
