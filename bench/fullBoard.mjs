@@ -7,12 +7,12 @@ const W = 24;
 const H = 34;
 const icons = ["icon_star", "icon_check", "icon_search", "icon_hamburger", "icon_arrow_left"];
 
-/** The filled board as cell records. Rows repeat in groups of four. */
-export function fullBoard() {
+/** The filled board as cell records. Rows repeat in groups of four, starting `shift` rows in. */
+export function fullBoard(shift = 0) {
   const cells = generateDefaultCells(W, H);
   const at = (x, y) => cells[y * W + x];
   for (let y = 0; y < H; y++) {
-    const kind = y % 4;
+    const kind = (y + shift) % 4;
     if (kind === 0) {
       // A title running over the cells on screen, a text box two rows high, pictograms.
       Object.assign(at(0, y), { text: "Sign in to your account", tsize: "m", tstyle: "h" });
@@ -79,18 +79,22 @@ export const tapKinds = [
   },
 ];
 
-/** The bare page: 816 plain DOM cells; a tap shows or removes one pictogram in the tapped cell. */
-/** The bare page at a cell size: the pictogram keeps its proportion of the cell. */
-export const barePageAt = (size) => {
+/**
+ * The bare page: 816 plain DOM cells at a cell size (the pictogram keeps its proportion
+ * of the cell); a tap shows or removes one pictogram in the tapped cell, or with `all`
+ * in every cell.
+ */
+export const barePageAt = (size, all = false) => {
   const icon = Math.round((34 * size) / 48);
   const inset = Math.round((7 * size) / 48);
   return `<!doctype html><html><head><meta name="viewport" content="width=device-width">
 <style>body{margin:0}#g{display:grid;grid-template-columns:repeat(24,${size}px)}
 .c{width:${size}px;height:${size}px;background:#F9F4EC;position:relative}.c svg{position:absolute;left:${inset}px;top:${inset}px}</style></head>
-<body><div id="g"></div><script>
+<body><div id="g" data-testid="grid"></div><script>
 const g=document.getElementById('g');
+const toggle=(d)=>{if(d.firstChild)d.firstChild.remove();else d.innerHTML='<svg width="${icon}" height="${icon}" viewBox="0 0 24 24"><path d="M12 2l3 7h7l-6 4 2 7-6-4-6 4 2-7-6-4h7z" fill="#333"/></svg>';};
 for(let i=0;i<816;i++){const d=document.createElement('div');d.className='c';d.dataset.testid='cell-'+i;
-d.addEventListener('click',()=>{if(d.firstChild)d.firstChild.remove();else d.innerHTML='<svg width="${icon}" height="${icon}" viewBox="0 0 24 24"><path d="M12 2l3 7h7l-6 4 2 7-6-4-6 4 2-7-6-4h7z" fill="#333"/></svg>';});
+d.addEventListener('click',()=>${all ? "{for(const c of g.children)toggle(c);}" : "toggle(d)"});
 g.appendChild(d);}
 </script></body></html>`;
 };

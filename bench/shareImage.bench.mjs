@@ -3,13 +3,12 @@
 // through the top bar's share button. The figure is the time from the tap to the
 // share sheet's call with the PNG (drawing the board off screen, waiting for fonts
 // and tile pictures, the snapshot and the PNG encoding), with and without 4x CPU
-// throttling; medians of several runs.
-import { spawn } from "node:child_process";
-import { existsSync } from "node:fs";
-import { chromium } from "@playwright/test";
-import { findChromium } from "../scripts/chromium-path.mjs";
+// throttling; medians of several runs. The same-run reference is encoding a PNG of
+// the same size and content in the same page: the shared picture drawn on a canvas
+// and encoded again.
+import { serveAndLaunch } from "./appPage.mjs";
 
-const PORT = Number(process.env.BENCH_PORT ?? 4181);
+const PORT = Number(process.env.BENCH_PORT ?? Number(process.env.E2E_PORT ?? 4130) + 70);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const W = 24;
 const H = 34;
@@ -65,7 +64,22 @@ const stubShare = () => {
   }).observe(document, { childList: true, subtree: true });
   navigator.canShare = () => true;
   navigator.share = async (data) => {
-    window.__sharedAt.push({ at: performance.now(), size: data.files[0].size });
+    window.__sharedAt.push({
+      at: performance.now(),
+      size: data.files[0].size,
+      file: data.files[0],
+    });
+  };
+  // The time to encode a PNG of the shared picture's size and content.
+  window.__encodeShared = async (n) => {
+    const bitmap = await createImageBitmap(window.__sharedAt[n].file);
+    const canvas = document.createElement("canvas");
+    canvas.width = bitmap.width;
+    canvas.height = bitmap.height;
+    const start = performance.now();
+    canvas.getContext("2d").drawImage(bitmap, 0, 0);
+    await new Promise((resolve) => canvas.toBlob(resolve, "image/png"));
+    return { ms: performance.now() - start, width: bitmap.width, height: bitmap.height };
   };
 };
 
@@ -119,6 +133,8 @@ async function run(browser, throttle) {
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
   const times = [];
+  const encodings = [];
+  let pixels = "";
   let size = 0;
   let buttons = 0;
   for (let k = 0; k < RUNS; k++) {
@@ -140,14 +156,20 @@ async function run(browser, throttle) {
       await page.waitForFunction((n) => window.__sharedAt.length > n, k);
       buttons++;
     } else readyAt = undefined;
-    const shared = await page.evaluate((n) => window.__sharedAt[n], k);
+    const shared = await page.evaluate((n) => ({ ...window.__sharedAt[n], file: undefined }), k);
+    const encoding = await page.evaluate((n) => window.__encodeShared(n), k);
+    encodings.push(encoding.ms);
+    pixels = `${encoding.width} x ${encoding.height}`;
     times.push((readyAt ?? shared.at) - before);
     size = shared.size;
     await page.locator('[data-testid="modal-ModalExportImage"]').waitFor({ state: "detached" });
   }
   await context.close();
   times.sort((a, b) => a - b);
+  encodings.sort((a, b) => a - b);
   return {
+    encoding: encodings[Math.floor(encodings.length / 2)],
+    pixels,
     median: times[Math.floor(times.length / 2)],
     min: times[0],
     max: times.at(-1),
@@ -156,24 +178,14 @@ async function run(browser, throttle) {
   };
 }
 
-if (!existsSync("dist/index.html")) {
-  console.log("dist/ is missing: run `npm run build` first");
-  process.exit(1);
-}
-const server = spawn("node", ["scripts/serve.mjs"], {
-  env: { ...process.env, PORT: String(PORT), HOST: "127.0.0.1" },
-  stdio: "ignore",
-});
-await new Promise((r) => setTimeout(r, 800));
-const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
+const { browser, stop } = await serveAndLaunch(PORT, process.env.BENCH_ROOT ?? ".");
 try {
   for (const throttle of [1, 4]) {
     const r = await run(browser, throttle);
     console.log(
-      `full board picture, CPU x${throttle}: median ${r.median.toFixed(0)} ms (min ${r.min.toFixed(0)}, max ${r.max.toFixed(0)}, ${RUNS} runs), PNG ${(r.size / 1024).toFixed(0)} KiB; share button needed in ${r.buttons} of ${RUNS}`,
+      `full board picture, CPU x${throttle}: median ${r.median.toFixed(0)} ms (min ${r.min.toFixed(0)}, max ${r.max.toFixed(0)}, ${RUNS} runs), PNG ${(r.size / 1024).toFixed(0)} KiB of ${r.pixels}; encoding a PNG of that size ${r.encoding.toFixed(0)} ms, ratio ${(r.median / r.encoding).toFixed(1)}; share button needed in ${r.buttons} of ${RUNS}`,
     );
   }
 } finally {
-  await browser.close();
-  server.kill();
+  await stop();
 }

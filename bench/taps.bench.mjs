@@ -10,11 +10,8 @@
 // browser does not report took less than its 16 ms threshold and counts as 16.
 // Three runs at 1x and at 4x CPU throttling; each run prints its p75 pair and
 // ratio, each kind its median ratio over the runs and their spread.
-import { spawn } from "node:child_process";
-import { existsSync } from "node:fs";
 import { loadavg } from "node:os";
-import { chromium } from "@playwright/test";
-import { findChromium } from "../scripts/chromium-path.mjs";
+import { openAppWith, phone, quantile, serveAndLaunch, tapTestId } from "./appPage.mjs";
 import { barePageAt, fullBoard, tapKinds } from "./fullBoard.mjs";
 
 const PORT = Number(process.env.BENCH_PORT ?? Number(process.env.E2E_PORT ?? 4130) + 50);
@@ -42,11 +39,6 @@ const measure = () => {
   }).observe({ type: "event", durationThreshold: 16, buffered: false });
 };
 
-const quantile = (values, q) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN;
-};
-
 /** Taps the cell and returns the tap's time. */
 async function timedTap(page, i) {
   const box = await page.locator(`[data-testid="cell-${i}"]`).boundingBox();
@@ -58,54 +50,13 @@ async function timedTap(page, i) {
   return Math.max(THRESHOLD, ...reported);
 }
 
-async function tapTestId(page, id) {
-  const target = page.locator(`[data-testid="${id}"]`);
-  await target.scrollIntoViewIfNeeded();
-  await target.tap();
-}
-
 /** Opens the app on board 0 holding the filled board, with the kind's brush chosen. */
 async function openApp(context, kind) {
-  const page = await context.newPage();
-  await page.goto(`http://127.0.0.1:${PORT}/`);
-  // The app makes its store on its first start; the filled board goes into it.
-  await page.waitForFunction(async () => {
-    const names = (await indexedDB.databases()).map((d) => d.name);
-    return names.includes("plandu");
+  const page = await openAppWith(context, PORT, {
+    history_0: "0",
+    cells_0_0: JSON.stringify(fullBoard()),
+    zoom_level: ZOOM,
   });
-  await page.waitForTimeout(500);
-  await page.evaluate(
-    ([cellsText, zoom]) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open("plandu");
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction("keyvalue", "readwrite");
-          const store = tx.objectStore("keyvalue");
-          store.put("0", "history_0");
-          store.put(cellsText, "cells_0_0");
-          store.put("true", "has_content");
-          store.put(zoom, "zoom_level");
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    [JSON.stringify(fullBoard()), ZOOM],
-  );
-  await page.reload();
-  const row = page.locator('[data-testid="board-row-0"]');
-  await row.waitFor({ state: "visible" });
-  await page.waitForFunction(() => {
-    const splash = document.getElementById("splash");
-    return splash === null || splash.style.pointerEvents === "none";
-  });
-  await page.waitForTimeout(400);
-  await row.tap();
-  await page.locator('[data-testid="cell-50"]').waitFor({ state: "visible" });
-  await page.waitForTimeout(400);
   await tapTestId(page, kind.tool);
   await tapTestId(page, kind.choice);
   await page.waitForTimeout(300);
@@ -122,9 +73,8 @@ async function openBare(context) {
 
 /** One run of one kind: the app and the bare page tapped in turn, TAPS taps each. */
 async function run(browser, kind, throttle) {
-  const options = { viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true };
-  const appContext = await browser.newContext(options);
-  const bareContext = await browser.newContext(options);
+  const appContext = await browser.newContext(phone);
+  const bareContext = await browser.newContext(phone);
   try {
     const app = await openApp(appContext, kind);
     const bare = await openBare(bareContext);
@@ -151,18 +101,7 @@ async function run(browser, kind, throttle) {
 }
 
 // BENCH_ROOT names another folder whose dist/ is served (a build kept for comparison).
-const root = process.env.BENCH_ROOT ?? ".";
-if (!existsSync(`${root}/dist/index.html`)) {
-  console.log("dist/ is missing: run `npm run build` first");
-  process.exit(1);
-}
-const server = spawn("node", [new URL("../scripts/serve.mjs", import.meta.url).pathname], {
-  cwd: root,
-  env: { ...process.env, PORT: String(PORT), HOST: "127.0.0.1" },
-  stdio: "ignore",
-});
-await new Promise((r) => setTimeout(r, 800));
-const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
+const { browser, stop } = await serveAndLaunch(PORT, process.env.BENCH_ROOT ?? ".");
 const f = (v) => v.toFixed(1).padStart(6);
 try {
   console.log(
@@ -192,6 +131,5 @@ try {
       .join(" ")}`,
   );
 } finally {
-  await browser.close();
-  server.kill();
+  await stop();
 }

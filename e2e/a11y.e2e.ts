@@ -81,6 +81,11 @@ test("the editor and every submenu of the tool bar", async ({ page }) => {
 
 test("every dialog", async ({ page }) => {
   test.setTimeout(180_000);
+  // The picture export closes its dialog as soon as the picture is ready: holding the
+  // PNG back keeps it open to be checked, as a slow phone would.
+  await page.addInitScript(() => {
+    HTMLCanvasElement.prototype.toBlob = () => undefined;
+  });
   await startApp(page);
   await expect(page.getByTestId("modal-ModalFirstStart")).toBeVisible();
   await expectClean(page, "first start", '[role="dialog"]');

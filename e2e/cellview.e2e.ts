@@ -81,3 +81,33 @@ test("right-aligned text covers the cells to its left; a one-cell box shows the 
   await expect(cell(page, 100)).toHaveAttribute("aria-label", /Word/);
   await expect(cell(page, 100).getByText("W", { exact: true })).toBeVisible();
 });
+
+test("a pictogram on a surface sits at the middle of the surface", async ({ page }) => {
+  await openApp(page);
+  // One-cell surfaces, and the middle of a round button three cells wide.
+  await chooseBrush(page, 7, "rectangle");
+  await tap(page, "cell-54");
+  await tap(page, "choice-button_circle");
+  await tap(page, "cell-50");
+  await paintRectangle(page, 98, 100);
+  await chooseBrush(page, 11, "icon_search");
+  const surfaces = [50, 99, 54];
+  for (const i of surfaces) await tap(page, `cell-${i}`);
+  const offsets: string[] = [];
+  for (const i of surfaces) {
+    await expect(cell(page, i)).toHaveAttribute("data-icon", "icon_search");
+    const c = (await cell(page, i).boundingBox())!;
+    const p = (await cell(page, i).locator("svg").boundingBox())!;
+    const dx = p.x + p.width / 2 - (c.x + c.width / 2);
+    const dy = p.y + p.height / 2 - (c.y + c.height / 2);
+    offsets.push(`cell ${i}: ${dx.toFixed(1)}, ${dy.toFixed(1)}`);
+    expect.soft(Math.abs(dx), `cell ${i} across`).toBeLessThanOrEqual(1);
+    expect.soft(Math.abs(dy), `cell ${i} down`).toBeLessThanOrEqual(1);
+  }
+  console.log(`pictogram offsets from the surface's middle: ${offsets.join("; ")}`);
+  if (process.env.SHOTS_DIR)
+    await page.screenshot({
+      path: `${process.env.SHOTS_DIR}/pictogram-on-surface.png`,
+      clip: { x: 0, y: 0, width: 412, height: 320 },
+    });
+});

@@ -447,13 +447,16 @@ test.describe("the picture looks like the board", () => {
   }) => {
     await stubShareSheet(page);
     await openApp(page);
-    // A 2 x 2 star, a round button, a dark area, hand-written text, right-aligned text.
+    // A 2 x 2 star, a round button with a pictogram, a dark area, hand-written text,
+    // right-aligned text.
     await tap(page, "tool-12");
     await tap(page, "choice-icon_star_open");
     for (const i of [25, 26, 49, 50]) for (let k = 0; k < 3; k++) await tap(page, `cell-${i}`);
     await chooseBrush(page, 7, "button_circle");
     await longPress(page, "cell-27");
     await tap(page, "cell-29");
+    await chooseBrush(page, 11, "icon_search");
+    await tap(page, "cell-28");
     await chooseBrush(page, 5, "dark gray");
     await tap(page, "cell-51");
     await tap(page, "cell-52");

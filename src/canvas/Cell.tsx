@@ -3,16 +3,7 @@
 import { memo, useRef } from "react";
 import { StyleSheet, Text, View, type ViewStyle } from "react-native";
 import { isBitmapIcon } from "../catalogue";
-import {
-  CELL_SIZE_DEFAULT,
-  borderColor,
-  cardBorderColor,
-  colorOf,
-  defaultIconColor,
-  fullBackground,
-  selectColor,
-  type BackgroundShape,
-} from "../model";
+import { CELL_SIZE_DEFAULT, colorOf, defaultIconColor, selectColor } from "../model";
 import { hapticPulse } from "../platform";
 import { VectorIcon, bitmapTileAssets } from "../ui/pictures";
 import { CellText } from "./CellText";
@@ -28,15 +19,8 @@ import {
   inFlowBoxStyle,
   layerBoxStyle,
 } from "./cellBox";
-import {
-  CARD_BORDER_RADIUS,
-  cardBorderWidth,
-  cellZIndex,
-  darkBorderRadius,
-  darkBorderWidth,
-  gridDotSize,
-  smallIconInset,
-} from "./cellSizes";
+import { cellZIndex, gridDotSize } from "./cellSizes";
+import { cellFrame, pictogramBox, type BorderFlags } from "./cellLayout";
 
 /** The board-wide display switches a cell draws by. */
 export interface BoardFlags {
@@ -45,7 +29,8 @@ export interface BoardFlags {
   noteHighlightActive: boolean;
 }
 
-export interface CellProps {
+/** The border sides and the background's outline come with the cell's other inputs. */
+export interface CellProps extends BorderFlags {
   i: number;
   x: number;
   y: number;
@@ -56,14 +41,6 @@ export interface CellProps {
   lastCellRendered?: () => void;
   background?: string;
   iconColor?: string;
-  hasLeftBorder?: boolean;
-  hasRightBorder?: boolean;
-  hasTopBorder?: boolean;
-  hasBottomBorder?: boolean;
-  hasLeftCardBorder?: boolean;
-  hasRightCardBorder?: boolean;
-  hasTopCardBorder?: boolean;
-  hasBottomCardBorder?: boolean;
   cornerSelected?: boolean;
   selected?: boolean;
   surfaceImage?: string;
@@ -74,8 +51,6 @@ export interface CellProps {
   iconPaddingRight?: number;
   iconPaddingBottom?: number;
   iconPaddingLeft?: number;
-  /** Insets of the background inside a frame or button, fractions of the cell size. */
-  backgroundShape?: BackgroundShape;
   text?: string;
   textSize?: string;
   textStyle?: string;
@@ -133,75 +108,21 @@ function CellInner(props: CellProps) {
   const s = renderSize;
   if (!show) return <View style={{ width: s, height: s }} />;
 
-  const card = cardBorderWidth(s);
-  const dark = darkBorderWidth(s);
-  const sides = [
-    ["Left", props.hasLeftBorder, props.hasLeftCardBorder],
-    ["Right", props.hasRightBorder, props.hasRightCardBorder],
-    ["Top", props.hasTopBorder, props.hasTopCardBorder],
-    ["Bottom", props.hasBottomBorder, props.hasBottomCardBorder],
-  ] as const;
+  const cell = cellFrame(props, s);
+  const { bordered, inset } = cell;
+  const sideNames = ["Top", "Right", "Bottom", "Left"] as const;
   const borders: Record<string, string | number> = {};
-  let bordered = false;
-  for (const [side, hasDark, hasCard] of sides) {
-    if (hasDark) {
-      borders[`border${side}Width`] = dark;
-      borders[`border${side}Color`] = borderColor;
-      bordered = true;
-    } else if (hasCard) {
-      borders[`border${side}Width`] = card;
-      borders[`border${side}Color`] = cardBorderColor;
-      bordered = true;
-    }
-  }
-  const corner = (
-    a: boolean | undefined,
-    b: boolean | undefined,
-    ca: boolean | undefined,
-    cb: boolean | undefined,
-  ) => (a && b ? darkBorderRadius(s) : ca && cb ? CARD_BORDER_RADIUS : 0);
+  sideNames.forEach((side, k) => {
+    if (cell.widths[k] === 0) return;
+    borders[`border${side}Width`] = cell.widths[k]!;
+    borders[`border${side}Color`] = cell.colors[k]!;
+  });
   const radii = {
-    borderTopLeftRadius: corner(
-      props.hasTopBorder,
-      props.hasLeftBorder,
-      props.hasTopCardBorder,
-      props.hasLeftCardBorder,
-    ),
-    borderTopRightRadius: corner(
-      props.hasTopBorder,
-      props.hasRightBorder,
-      props.hasTopCardBorder,
-      props.hasRightCardBorder,
-    ),
-    borderBottomLeftRadius: corner(
-      props.hasBottomBorder,
-      props.hasLeftBorder,
-      props.hasBottomCardBorder,
-      props.hasLeftCardBorder,
-    ),
-    borderBottomRightRadius: corner(
-      props.hasBottomBorder,
-      props.hasRightBorder,
-      props.hasBottomCardBorder,
-      props.hasRightCardBorder,
-    ),
+    borderTopLeftRadius: cell.radii[0],
+    borderTopRightRadius: cell.radii[1],
+    borderBottomRightRadius: cell.radii[2],
+    borderBottomLeftRadius: cell.radii[3],
   };
-
-  // A background kept inside the outline of its frame or button: the cell itself shows
-  // the board's own colour around that shape.
-  const shape = props.backgroundShape ?? fullBackground;
-  const insetTop = shape.top * s;
-  const insetRight = shape.right * s;
-  const insetBottom = shape.bottom * s;
-  const insetLeft = shape.left * s;
-  const insetRadius = shape.radius * s;
-  const inset = insetTop + insetRight + insetBottom + insetLeft > 0;
-  if (inset) {
-    if (insetTop > 0 && insetLeft > 0) radii.borderTopLeftRadius = insetRadius;
-    if (insetTop > 0 && insetRight > 0) radii.borderTopRightRadius = insetRadius;
-    if (insetBottom > 0 && insetLeft > 0) radii.borderBottomLeftRadius = insetRadius;
-    if (insetBottom > 0 && insetRight > 0) radii.borderBottomRightRadius = insetRadius;
-  }
   const shaped = bordered || inset;
 
   const spills = text !== "" || (iconSizeFactor > 1 && iconMerged === -1);
@@ -218,21 +139,14 @@ function CellInner(props: CellProps) {
   const color = iconColor ? colorOf(iconColor) : defaultIconColor;
   const hasSurface = surfaceImage !== "";
   const drawsIcon = selectedIcon !== "" && iconMerged === -1 && !isBitmapIcon(selectedIcon);
-  let iconBox: ViewStyle | null = null;
-  if (drawsIcon) {
-    if (hasSurface) {
-      iconBox = {
-        left: iconPaddingLeft * s,
-        top: iconPaddingTop * s,
-        width: s * iconSizeFactor - (iconPaddingLeft + iconPaddingRight) * s + 1,
-        height: s * iconSizeFactor - (iconPaddingTop + iconPaddingBottom) * s + 1,
-      };
-    } else {
-      const inset = iconSizeFactor > 1 ? 0 : smallIconInset(s, iconSizeFactor);
-      const side = Math.floor(s * iconSizeFactor);
-      iconBox = { left: inset, top: inset, width: side, height: side };
-    }
-  }
+  const iconBox = drawsIcon
+    ? pictogramBox(s, hasSurface, iconSizeFactor, {
+        top: iconPaddingTop,
+        right: iconPaddingRight,
+        bottom: iconPaddingBottom,
+        left: iconPaddingLeft,
+      })
+    : null;
   const surfaceUri = hasSurface ? bitmapTileAssets[surfaceImage] : undefined;
   // Where no other layer of the cell reaches its corner, the dot may lie in the
   // cell's flow (at its upper left) instead of above the other layers: it looks the
@@ -249,7 +163,7 @@ function CellInner(props: CellProps) {
     !props.cornerSelected &&
     !hasSurface &&
     !marksLeft &&
-    (iconBox === null || (Number(iconBox.left) >= dot && Number(iconBox.top) >= dot));
+    (iconBox === null || (iconBox.left >= dot && iconBox.top >= dot));
   const label = `${x + 1},${y + 1}`;
   // A cell whose only layers are a pictogram inside it and the dot beside it draws
   // both in its flow: it needs no positioning and no stacking layer, like a bare cell.
@@ -330,7 +244,7 @@ function CellInner(props: CellProps) {
           style={[
             styles.abs,
             layerBoxStyle,
-            { top: insetTop, right: insetRight, bottom: insetBottom, left: insetLeft },
+            { top: cell.top, right: cell.right, bottom: cell.bottom, left: cell.left },
             { backgroundColor: colorOf(background) },
             borders,
             radii,
@@ -351,14 +265,14 @@ function CellInner(props: CellProps) {
       {surfaceUri !== undefined && <SurfaceTile uri={surfaceUri} size={s} />}
       {inFlow && dotView}
       {iconBox && (
-        // The drawing is square, at the upper left of its box; in the flow it follows the dot.
+        // The drawing is square; in the flow it follows the dot.
         <VectorIcon
           name={selectedIcon}
           color={color}
-          size={Math.min(Number(iconBox.width), Number(iconBox.height))}
+          size={iconBox.size}
           at={{
-            left: Number(iconBox.left),
-            top: Number(iconBox.top) - (inFlow && dotView ? dot : 0),
+            left: iconBox.left,
+            top: iconBox.top - (inFlow && dotView ? dot : 0),
             inFlow,
           }}
         />

@@ -4,6 +4,7 @@
 // store outside React that follows the cell list, and each cell reads its own.
 import {
   memo,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -26,7 +27,9 @@ import { h as boardHeight, w as boardWidth } from "../model";
 import { afterNextPaint, hapticPulse } from "../platform";
 import { storeCellsForUndo } from "../storage";
 import { trackCanvasTap, trackCanvasTapGroup } from "../stats";
-import { CellView, type BoardFlags } from "./Cell";
+import { CellView } from "./Cell";
+import { boardBox, screenSize } from "./boardBox";
+import { cellIsNear, everywhere, nearViewOf, rowIsNear, type NearView } from "./nearView";
 import { rowBoxStyle } from "./cellBox";
 import { applyLongPress, applyTap } from "./dispatch";
 import { createDisplayStore, type DisplayStore } from "./displayStore";
@@ -91,17 +94,38 @@ export function Grid({ setSelectSubmenuIndex }: GridProps) {
   );
 
   // The display records follow every new cell list, whoever hands it over.
-  const [display] = useState<DisplayStore>(() => createDisplayStore(boardWidth, boardHeight));
+  const [display] = useState<DisplayStore>(() =>
+    createDisplayStore(boardWidth, boardHeight, afterNextPaint),
+  );
+  const board = useRef<View>(null);
+  // The cells on or near the screen, measured when the whole board changes.
+  const near = useRef<NearView>(everywhere);
+  const sizeRef = useRef(cellSize);
   useEffect(() => {
+    // Measured only when a change reaches many cells (a tap's few never ask).
+    let measured = false;
+    const nearNow = (i: number) => {
+      if (!measured) {
+        measured = true;
+        const size = sizeRef.current;
+        near.current = nearViewOf(boardBox(board.current), screenSize(), size, size);
+      }
+      return cellIsNear(near.current, i, boardWidth);
+    };
     const follow = () => {
       const cells = cellsStore.getCells();
-      display.update(cells, cornerSelectedRef.current, changeOf(cells));
+      measured = false;
+      display.update(cells, cornerSelectedRef.current, changeOf(cells), nearNow);
     };
     follow();
     return cellsStore.subscribe(follow);
   }, [cellsStore, display, cornerSelectedRef]);
-
-  const board = useRef<View>(null);
+  // A zoom step draws the rows near the screen at the new size at once and the others
+  // after them (see BoardCell); the board's middle stays where it is.
+  if (sizeRef.current !== cellSize) {
+    near.current = nearViewOf(boardBox(board.current), screenSize(), sizeRef.current, cellSize);
+    sizeRef.current = cellSize;
+  }
   // A tap and a long press, from a finger or from the keyboard's focused cell.
   const onTap = (i: number) =>
     setCells(copyOnWriteStep((current) => applyTap(current, i, false, env)));
@@ -152,10 +176,11 @@ export function Grid({ setSelectSubmenuIndex }: GridProps) {
   });
 
   const size = useSyncExternalStore(display.subscribeSize, display.getSize, display.getSize);
-  const flags = useMemo<BoardFlags>(
-    () => ({ showGrid, showTextAlignmentHighlight, noteHighlightActive }),
-    [showGrid, showTextAlignmentHighlight, noteHighlightActive],
-  );
+  // The switches go to the cells through the display store, so that a switch draws
+  // again only the cells it changes, not every row.
+  useLayoutEffect(() => {
+    display.setFlags({ showGrid, showTextAlignmentHighlight, noteHighlightActive });
+  }, [display, showGrid, showTextAlignmentHighlight, noteHighlightActive]);
 
   return (
     <ScrollView
@@ -172,7 +197,7 @@ export function Grid({ setSelectSubmenuIndex }: GridProps) {
       >
         {size > 0 &&
           Array.from({ length: boardHeight }, (_, y) => (
-            <GridRow key={y} y={y} display={display} flags={flags} cellSize={cellSize} />
+            <GridRow key={y} y={y} display={display} cellSize={cellSize} near={near} />
           ))}
         <View
           ref={outline}
@@ -214,11 +239,15 @@ interface RowProps {
   y: number;
   cellSize: number;
   display: DisplayStore;
-  flags: BoardFlags;
+  near: { readonly current: NearView };
 }
 
-/** A row of the board; its cells read their own records, so it is drawn again only with the zoom or the switches. */
-const GridRow = memo(function GridRow({ y, display, flags, cellSize }: RowProps) {
+/** A row of the board; its cells read their own records and switches, so it is drawn again only with the zoom. */
+const GridRow = memo(function GridRow({ y, display, cellSize, near }: RowProps) {
+  // A row far from the screen takes its new size at once but draws its cells at it
+  // after the rows near the screen (a deferred value, drawn when nothing more urgent waits).
+  const deferredSize = useDeferredValue(cellSize);
+  const drawnSize = rowIsNear(near.current, y) ? cellSize : deferredSize;
   return (
     <View
       role="row"
@@ -229,13 +258,7 @@ const GridRow = memo(function GridRow({ y, display, flags, cellSize }: RowProps)
       ]}
     >
       {Array.from({ length: boardWidth }, (_, x) => (
-        <BoardCell
-          key={x}
-          i={y * boardWidth + x}
-          display={display}
-          flags={flags}
-          cellSize={cellSize}
-        />
+        <BoardCell key={x} i={y * boardWidth + x} display={display} cellSize={drawnSize} />
       ))}
     </View>
   );
@@ -245,21 +268,21 @@ interface BoardCellProps {
   i: number;
   cellSize: number;
   display: DisplayStore;
-  flags: BoardFlags;
 }
 
 /**
- * A cell of the board; it is drawn again only when its own record changed. It
- * listens to the store from the commit on: a tap's redraw then schedules no effect
- * to run after it, as a store hook's bookkeeping would for every changed cell.
+ * A cell of the board; it is drawn again only when its own record, or the switches as
+ * it draws by them, changed. It listens to the store from the commit on: a tap's
+ * redraw then schedules no effect to run after it, as a store hook's bookkeeping
+ * would for every changed cell.
  */
-const BoardCell = memo(function BoardCell({ i, display, flags, cellSize }: BoardCellProps) {
+const BoardCell = memo(function BoardCell({ i, display, cellSize }: BoardCellProps) {
   const inputs = useStoreValue(
     (listener) => display.subscribeCell(i, listener),
     () => display.getRecord(i),
     [display, i],
   );
-  return inputs ? <CellView {...inputs} flags={flags} renderSize={cellSize} /> : null;
+  return inputs ? <CellView {...inputs} flags={display.getFlags(i)} renderSize={cellSize} /> : null;
 });
 
 /**

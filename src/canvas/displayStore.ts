@@ -6,34 +6,113 @@
 // over a changed cell (a box runs along its row and down, never up). A list that
 // does not report its changes derives every cell. A record equal to the one before
 // is kept and its readers are not told; each cell has readers of its own, so a
-// tap draws again only the cells whose records changed.
+// tap draws again only the cells whose records changed. When many cells change at
+// once, the readers of the cells far from the screen are told in later tasks, a
+// share at a time, so that the cells on screen are drawn first.
 import type { Cell } from "../model";
 import type { CellsChange } from "../state";
+import type { BoardFlags } from "./Cell";
+import { cellFlags } from "./cellFlags";
 import { cellInputsAt, sameRecord, type CellInputs } from "./cellInputs";
 
+const noFlags: BoardFlags = {
+  showGrid: false,
+  showTextAlignmentHighlight: false,
+  noteHighlightActive: false,
+};
+
 export interface DisplayStore {
-  /** Takes a new cell list, with the corner mark as it is now. */
-  update(cells: readonly Cell[], corner: number, change: CellsChange): void;
+  /**
+   * Takes a new cell list, with the corner mark as it is now; `near` tells the cells
+   * whose readers are told at once (all without it).
+   */
+  update(
+    cells: readonly Cell[],
+    corner: number,
+    change: CellsChange,
+    near?: (i: number) => boolean,
+  ): void;
   /** Shows the corner highlight on one cell without marking it (-1: on none). */
   highlight(i: number): void;
-  /** The record of cell i; a new record whenever it changed (undefined before a board is loaded). */
+  /**
+   * The record of cell i; a new record whenever it or the cell's view of the board's
+   * switches changed (undefined before a board is loaded).
+   */
   getRecord(i: number): CellInputs | undefined;
+  /**
+   * Takes the board's switches; the readers of the cells whose view of them changed
+   * (text cells for the alignment marks, cells with a note for the note labels) are told.
+   */
+  setFlags(flags: BoardFlags): void;
+  /** The switches as cell i draws by them (`cellFlags`). */
+  getFlags(i: number): BoardFlags;
   subscribeCell(i: number, listener: () => void): () => void;
   /** The number of cells of the board (0 before a board is loaded). */
   getSize(): number;
   subscribeSize(listener: () => void): () => void;
 }
 
-export function createDisplayStore(w: number, h: number): DisplayStore {
+/** Changed cells beyond which the far ones wait; a tap changes far fewer. */
+const AT_ONCE = 120;
+/** Far cells told per later task. */
+const SHARE = 160;
+
+/**
+ * `later` runs the telling of far cells: on the page after the next paint, so that the
+ * cells on screen show first.
+ */
+export function createDisplayStore(
+  w: number,
+  h: number,
+  later: (run: () => void) => void = (run) => setTimeout(run, 0),
+): DisplayStore {
   let cells: readonly Cell[] = [];
   let corner = -1;
   let highlighted = -1;
   let records: CellInputs[] = [];
+  let flags: BoardFlags = noFlags;
+  // Each cell's view of the switches, as its record was last told.
+  let views: BoardFlags[] = [];
   const cellListeners = new Map<number, Set<() => void>>();
   const sizeListeners = new Set<() => void>();
 
   const tell = (listeners: Set<() => void> | undefined) => {
     if (listeners) for (const listener of [...listeners]) listener();
+  };
+
+  // Cells whose readers have yet to be told, in the order they are told.
+  let waiting = new Set<number>();
+  let scheduled = false;
+  const tellWaiting = () => {
+    scheduled = false;
+    const share = [...waiting].slice(0, SHARE);
+    for (const i of share) waiting.delete(i);
+    for (const i of share) tell(cellListeners.get(i));
+    if (waiting.size > 0) schedule();
+  };
+  const schedule = () => {
+    if (scheduled) return;
+    scheduled = true;
+    later(tellWaiting);
+  };
+  /** Tells the readers of the changed cells: the near ones now, the others later when many changed. */
+  const tellChanged = (changed: readonly number[], near: ((i: number) => boolean) | undefined) => {
+    if (near === undefined || changed.length <= AT_ONCE) {
+      for (const i of changed) {
+        waiting.delete(i);
+        tell(cellListeners.get(i));
+      }
+      return;
+    }
+    const later: number[] = [];
+    for (const i of changed) {
+      if (near(i)) {
+        waiting.delete(i);
+        tell(cellListeners.get(i));
+      } else later.push(i);
+    }
+    waiting = new Set([...waiting, ...later]);
+    if (waiting.size > 0) schedule();
   };
 
   const derive = (i: number, cornerRef: { current: number }): CellInputs => {
@@ -42,7 +121,7 @@ export function createDisplayStore(w: number, h: number): DisplayStore {
   };
 
   /** Derives the given cells again and tells the readers of the cells whose records changed. */
-  const rederive = (positions: Iterable<number>) => {
+  const rederive = (positions: Iterable<number>, near?: (i: number) => boolean) => {
     const cornerRef = { current: corner };
     const changed: number[] = [];
     for (const i of positions) {
@@ -51,12 +130,13 @@ export function createDisplayStore(w: number, h: number): DisplayStore {
       const before = records[i];
       if (before !== undefined && sameRecord(before, next)) continue;
       records[i] = next;
+      views[i] = cellFlags(flags, next);
       changed.push(i);
     }
-    for (const i of changed) tell(cellListeners.get(i));
+    tellChanged(changed, near);
   };
 
-  const deriveAll = () => {
+  const deriveAll = (near?: (i: number) => boolean) => {
     const cornerRef = { current: corner };
     const before = records;
     records = new Array<CellInputs>(cells.length);
@@ -65,8 +145,11 @@ export function createDisplayStore(w: number, h: number): DisplayStore {
       const old = before[i];
       records[i] = old !== undefined && sameRecord(old, next) ? old : next;
     }
+    views = records.map((record) => cellFlags(flags, record));
+    const changed: number[] = [];
     for (let i = 0; i < Math.max(before.length, records.length); i++)
-      if (before[i] !== records[i]) tell(cellListeners.get(i));
+      if (before[i] !== records[i]) changed.push(i);
+    tellChanged(changed, before.length === records.length ? near : undefined);
   };
 
   /** The positions whose record may differ after the reported change. */
@@ -114,13 +197,13 @@ export function createDisplayStore(w: number, h: number): DisplayStore {
   };
 
   return {
-    update(next, nextCorner, change) {
+    update(next, nextCorner, change, near) {
       const sizeChanged = next.length !== cells.length;
       const oldCorner = corner;
       cells = next;
       corner = nextCorner;
-      if (change.kind === "all" || sizeChanged || records.length !== next.length) deriveAll();
-      else rederive(affected(change.positions, oldCorner));
+      if (change.kind === "all" || sizeChanged || records.length !== next.length) deriveAll(near);
+      else rederive(affected(change.positions, oldCorner), near);
       if (sizeChanged) tell(sizeListeners);
     },
     highlight(i) {
@@ -130,6 +213,21 @@ export function createDisplayStore(w: number, h: number): DisplayStore {
       rederive([old, i]);
     },
     getRecord: (i) => records[i],
+    setFlags(next) {
+      flags = next;
+      const changed: number[] = [];
+      for (let i = 0; i < records.length; i++) {
+        const record = records[i]!;
+        const view = cellFlags(flags, record);
+        if (view === views[i]) continue;
+        views[i] = view;
+        // A copy, so that the cell's readers see a change; its drawing inputs are the same.
+        records[i] = { ...record };
+        changed.push(i);
+      }
+      for (const i of changed) tell(cellListeners.get(i));
+    },
+    getFlags: (i) => views[i] ?? cellFlags(flags, records[i]),
     subscribeCell(i, listener) {
       let set = cellListeners.get(i);
       if (!set) cellListeners.set(i, (set = new Set()));

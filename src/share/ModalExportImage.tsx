@@ -1,15 +1,14 @@
 // The picture export: draws the block (or the whole board cropped to its filled area)
-// off the right edge of the screen, takes a PNG of it and opens the share sheet with
-// the picture and a message. The user sees the title and a spinner meanwhile.
-import { useCallback, useRef, useState } from "react";
-import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from "react-native";
+// as a PNG and opens the share sheet with the picture and a message. The user sees
+// the title and a spinner meanwhile.
+import { useCallback, useEffect, useRef, useState } from "react";
+import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
 import { appName, useBoards, useCells } from "../state";
-import { CELL_SIZE_DEFAULT, topLevelIconColor, type Cell } from "../model";
+import { topLevelIconColor, type Cell } from "../model";
 import { canOpenShareSheetNow, log, shareFile } from "../platform";
 import { BasicModal, Glyph, ToolButton } from "../ui";
 import { blockRenderCells, boardRenderCells } from "./picture/renderCells";
 import { pictureShareText } from "./picture/shareMessage";
-import { RenderGrid } from "./RenderGrid";
 import { gridPicture } from "./gridPicture";
 
 export interface ModalExportImageProps {
@@ -21,9 +20,6 @@ export interface ModalExportImageProps {
   messageCopied?: Promise<boolean> | null;
 }
 
-/** The settle time between the last cell drawn and the snapshot. */
-const SETTLE_MS = 10;
-
 export function ModalExportImage({
   hideModal,
   clipboardCells,
@@ -32,13 +28,10 @@ export function ModalExportImage({
 }: ModalExportImageProps) {
   const { title, showGrid } = useBoards();
   const { cells } = useCells();
-  const { width: windowWidth } = useWindowDimensions();
   // The picture shows the cells as they were when the dialog opened.
   const [block] = useState(() =>
     clipboardCells ? blockRenderCells(clipboardCells, clipboardWidth) : boardRenderCells(cells),
   );
-  const gridRef = useRef<View>(null);
-  const started = useRef(false);
   const open = useRef(true);
   // A picture that waits for a touch, because the share sheet opens only after one.
   const [waiting, setWaiting] = useState<Blob | null>(null);
@@ -69,7 +62,7 @@ export function ModalExportImage({
   const share = useCallback(async () => {
     let picture: Blob;
     try {
-      picture = await gridPicture(gridRef.current, block.cells, block.width);
+      picture = await gridPicture(block, showGrid);
     } catch (error) {
       // The spinner stays; the close button and the back action leave.
       log("Snapshot failed", error);
@@ -78,12 +71,14 @@ export function ModalExportImage({
     if (!open.current) return;
     if (canOpenShareSheetNow()) openShareSheet(picture);
     else setWaiting(picture);
-  }, [block, openShareSheet]);
+  }, [block, showGrid, openShareSheet]);
 
-  const lastCellRendered = useCallback(() => {
+  // Drawn once, for the cells as they were when the dialog opened.
+  const started = useRef(false);
+  useEffect(() => {
     if (started.current) return;
     started.current = true;
-    setTimeout(() => void share(), SETTLE_MS);
+    void share();
   }, [share]);
 
   return (
@@ -111,22 +106,13 @@ export function ModalExportImage({
           onPress={() => openShareSheet(waiting)}
         />
       ) : (
-        <ActivityIndicator testID="export-spinner" size="large" color={topLevelIconColor} />
+        <ActivityIndicator
+          testID="export-spinner"
+          accessibilityLabel="share as a picture"
+          size="large"
+          color={topLevelIconColor}
+        />
       )}
-      {/* Clipped to nothing, so the dialog does not scroll to the grid beside it. */}
-      <View style={styles.offscreenHost} pointerEvents="none">
-        <View style={[styles.offscreen, { left: windowWidth + 10 }]}>
-          <RenderGrid
-            renderGridRef={gridRef}
-            renderCells={block.cells}
-            renderW={block.width}
-            renderSize={CELL_SIZE_DEFAULT}
-            lastCellRendered={lastCellRendered}
-            extraBottomPadding={false}
-            showGrid={showGrid}
-          />
-        </View>
-      </View>
     </BasicModal>
   );
 }
@@ -141,13 +127,4 @@ const styles = StyleSheet.create({
     marginTop: 24,
     marginBottom: 24,
   },
-  offscreenHost: {
-    position: "absolute",
-    left: 0,
-    top: 0,
-    width: 0,
-    height: 0,
-    overflow: "hidden",
-  },
-  offscreen: { position: "absolute", top: 0 },
 });

@@ -1,19 +1,14 @@
-// The PNG of a drawn render grid: at least two picture pixels per unit, so that text
-// and pictograms stay sharp, taken once the fonts and tile pictures are in.
-import type { Cell } from "../model";
-import { snapshotViewToPng } from "../platform";
-import { tilePictureCount } from "./RenderGrid";
+// The PNG of a block of cells: drawn on a canvas from the cells' display records, at
+// two picture pixels per unit so that text and pictograms stay sharp, once the fonts
+// and tile pictures are in.
+import { paintPicture, pictureTextMeasure } from "../platform";
+import { blockFonts, pictureSteps } from "./picture/pictureSteps";
+import type { RenderBlock } from "./picture/renderCells";
 
 /** Picture pixels per layout unit. */
 export const PICTURE_SCALE = 2;
 
-export function gridPicture(
-  view: unknown,
-  renderCells: readonly Cell[],
-  renderW: number,
-): Promise<Blob> {
-  return snapshotViewToPng(view, {
-    scale: PICTURE_SCALE,
-    expectedImages: tilePictureCount(renderCells, renderW),
-  });
+export async function gridPicture(block: RenderBlock, showGrid: boolean): Promise<Blob> {
+  const measure = await pictureTextMeasure(blockFonts(block));
+  return paintPicture(pictureSteps(block, showGrid, measure, PICTURE_SCALE));
 }

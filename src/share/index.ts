@@ -8,7 +8,6 @@ export { ModalExportImage, ShareSubmenu } from "./lazyViews";
 export type { ShareSubmenuProps } from "./ShareSubmenu";
 export { copyPictureMessage } from "./pictureMessage";
 export type { ModalExportImageProps } from "./ModalExportImage";
-export type { RenderGridProps } from "./RenderGrid";
 export type { BlockPictureOptions } from "./blockPicture";
 export { blockRenderCells, boardRenderCells, equalCells, isBlankCell } from "./picture/renderCells";
 export type { RenderBlock } from "./picture/renderCells";
