@@ -31,6 +31,7 @@ import { BackupButtons } from "./BackupButtons";
 import { DeleteConfirmation, DeletedLine } from "./BoardDeletion";
 import { useBoardEdits } from "./useBoardEdits";
 import { matchingBoards, showsSearchRow } from "./boardSearch";
+import { ListScrollerContext } from "./listScroller";
 
 export interface ModalBoardSelectionProps {
   hideModal: () => void;
@@ -46,6 +47,13 @@ export function ModalBoardSelection({ hideModal }: ModalBoardSelectionProps) {
   const [cellsLoaded, setCellsLoaded] = useState(false);
   const [adding, setAdding] = useState(false);
   const [search, setSearch] = useState("");
+  // The rows' pictures wait for the list's scroller, whose window tells which are shown.
+  const [scrollNode, setScrollNode] = useState<Element | null | undefined>(undefined);
+  const listRef = useCallback((list: FlatList<BoardEntry> | null) => {
+    if (list === null) return;
+    const node: unknown = list.getScrollableNode();
+    setScrollNode(node instanceof Element ? node : null);
+  }, []);
 
   // A list that cannot be read leaves the list as shown; with nothing shown yet the
   // default boards stand in, so that a board can always be opened.
@@ -162,60 +170,63 @@ export function ModalBoardSelection({ hideModal }: ModalBoardSelectionProps) {
     );
 
   const scroller = (header: ReactNode, contentStyle: StyleProp<ViewStyle>) => (
-    <FlatList
-      data={switching ? [] : listed}
-      keyExtractor={boardKey}
-      renderItem={renderItem}
-      // The rows read these besides their own entry.
-      extraData={[activeBoard, edits, openBoard]}
-      contentContainerStyle={[contentStyle, styles.listContent]}
-      keyboardShouldPersistTaps="handled"
-      // About one screen of rows at first, then a few screens around the one shown.
-      initialNumToRender={INITIAL_ROWS}
-      maxToRenderPerBatch={INITIAL_ROWS}
-      windowSize={5}
-      ListHeaderComponent={
-        <View style={styles.centered}>
-          {header}
-          <StorageNoticeLine />
-          {!switching && showsSearchRow(shown) && (
-            <View style={styles.searchRow}>
-              <Glyph name="search" size={16} color={topLevelIconColor} />
-              <TextInput
-                testID="board-search"
-                style={styles.searchInput}
-                placeholder="..."
-                value={search}
-                onChangeText={(text) => setSearch(text.toLowerCase())}
-                autoCapitalize="none"
-                autoCorrect={false}
+    <ListScrollerContext.Provider value={scrollNode}>
+      <FlatList
+        ref={listRef}
+        data={switching ? [] : listed}
+        keyExtractor={boardKey}
+        renderItem={renderItem}
+        // The rows read these besides their own entry.
+        extraData={[activeBoard, edits, openBoard]}
+        contentContainerStyle={[contentStyle, styles.listContent]}
+        keyboardShouldPersistTaps="handled"
+        // About one screen of rows at first, then a few screens around the one shown.
+        initialNumToRender={INITIAL_ROWS}
+        maxToRenderPerBatch={INITIAL_ROWS}
+        windowSize={5}
+        ListHeaderComponent={
+          <View style={styles.centered}>
+            {header}
+            <StorageNoticeLine />
+            {!switching && showsSearchRow(shown) && (
+              <View style={styles.searchRow}>
+                <Glyph name="search" size={16} color={topLevelIconColor} />
+                <TextInput
+                  testID="board-search"
+                  style={styles.searchInput}
+                  placeholder="..."
+                  value={search}
+                  onChangeText={(text) => setSearch(text.toLowerCase())}
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                />
+              </View>
+            )}
+          </View>
+        }
+        ListFooterComponent={
+          <View style={styles.centered}>
+            {!listLoading && !switching && (
+              <ToolButton
+                testID="board-add"
+                accessibilityLabel="add a board"
+                onPress={add}
+                loading={adding}
+                size={60}
+                glyph="plus"
+                glyphSize={36}
+                style={styles.add}
               />
-            </View>
-          )}
-        </View>
-      }
-      ListFooterComponent={
-        <View style={styles.centered}>
-          {!listLoading && !switching && (
-            <ToolButton
-              testID="board-add"
-              accessibilityLabel="add a board"
-              onPress={add}
-              loading={adding}
-              size={60}
-              glyph="plus"
-              glyphSize={36}
-              style={styles.add}
-            />
-          )}
-          {!listLoading && !switching && <BackupButtons setList={setLocalBoardsData} />}
-          <AlertBox />
-          {(listLoading || switching) && (
-            <ActivityIndicator size="large" color={topLevelIconColor} style={styles.spinner} />
-          )}
-        </View>
-      }
-    />
+            )}
+            {!listLoading && !switching && <BackupButtons setList={setLocalBoardsData} />}
+            <AlertBox />
+            {(listLoading || switching) && (
+              <ActivityIndicator size="large" color={topLevelIconColor} style={styles.spinner} />
+            )}
+          </View>
+        }
+      />
+    </ListScrollerContext.Provider>
   );
 
   return (
