@@ -1,6 +1,7 @@
 // Browser benchmark of opening the board selection with 500 boards, every one holding a
-// filled board: the time from the tap on the top bar's board button to the last row in
-// the page, and to the pictures of the rows on screen drawn. BENCH_BEFORE names a folder
+// filled board: the time from the tap on the top bar's board button to the rows filling
+// the screen (a row below it or the last row in the page), and to the pictures of the
+// rows on screen drawn. BENCH_BEFORE names a folder
 // whose dist/ holds an older build, served beside this one and measured in turn, so the
 // ratio of the two in one run is the figure to trust.
 import { spawn } from "node:child_process";
@@ -102,7 +103,18 @@ async function measure(browser, port, throttle) {
     const box = await button.boundingBox();
     const start = await page.evaluate(() => performance.now());
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await page.locator(`[data-testid="board-row-${BOARDS - 1}"]`).waitFor({ state: "attached" });
+    // The rows fill the screen: one reaches below it, or the last row is in the page (an
+    // older build draws all rows at once, a windowed list only those near the screen).
+    await page.waitForFunction(
+      (last) => {
+        if (document.querySelector(`[data-testid="board-row-${last}"]`) !== null) return true;
+        return [...document.querySelectorAll('[data-testid^="board-row-"]')].some(
+          (row) => row.getBoundingClientRect().top >= innerHeight,
+        );
+      },
+      BOARDS - 1,
+      { polling: "raf" },
+    );
     rows.push((await page.evaluate(() => performance.now())) - start);
     // The rows on screen: drawn once each picture there says it is loaded (an older
     // build has none, and counts as drawn with its rows).
@@ -150,12 +162,12 @@ try {
       const r = await measure(browser, PORT + k, throttle);
       results.push(r);
       console.log(
-        `${BOARDS} boards, CPU x${throttle}, ${name}: last row in ${r.rows.toFixed(0)} ms, pictures on screen drawn in ${r.pictures.toFixed(0)} ms (medians of ${RUNS})`,
+        `${BOARDS} boards, CPU x${throttle}, ${name}: screen of rows in ${r.rows.toFixed(0)} ms, pictures on screen drawn in ${r.pictures.toFixed(0)} ms (medians of ${RUNS})`,
       );
     }
     if (results.length === 2)
       console.log(
-        `  now / before: last row ${(results[0].rows / results[1].rows).toFixed(2)}, drawn ${(results[0].pictures / results[1].pictures).toFixed(2)}`,
+        `  now / before: rows ${(results[0].rows / results[1].rows).toFixed(2)}, drawn ${(results[0].pictures / results[1].pictures).toFixed(2)}`,
       );
   }
 } finally {

@@ -16,10 +16,24 @@ async function openList(page: Page) {
   await expect(page.getByTestId("board-add")).toBeVisible();
 }
 
+/** Scrolls the board list down until the board's row is drawn (the list draws only the
+ * rows near the screen), then brings the row on screen. */
+async function scrollToRow(page: Page, boardNr: number) {
+  const row = page.getByTestId(`board-row-${boardNr}`);
+  const box = await page.getByTestId("modal-ModalBoardSelection").boundingBox();
+  if (box === null) throw new Error("the board list is not open");
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 300 && (await row.count()) === 0; step++) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(30);
+  }
+  await row.scrollIntoViewIfNeeded();
+}
+
 /** The colours of a board picture's runs, row by row, as the canvas was painted. */
 async function previewColours(page: Page, boardNr: number): Promise<string[][]> {
   // A picture is drawn and read once its row comes on screen.
-  await page.getByTestId(`board-row-${boardNr}`).scrollIntoViewIfNeeded();
+  await scrollToRow(page, boardNr);
   const preview = page.getByTestId(`board-preview-${boardNr}`);
   await expect(preview).toHaveAttribute("data-loaded", "1");
   return JSON.parse((await preview.locator("canvas").getAttribute("data-rows")) ?? "null");
@@ -94,12 +108,12 @@ test("a list of 500 boards opens and reads only the pictures on screen", async (
   const list = Array.from({ length: 500 }, (_, boardNr) => ({ boardNr, title: `b${boardNr}` }));
   await putRaw(page, "boardsData", JSON.stringify(list));
   await openList(page);
-  await expect(page.getByTestId("board-row-499")).toBeAttached();
+  await expect(page.getByTestId("board-row-0")).toBeAttached();
   const pictures = page.locator('[data-testid^="board-preview-"][data-loaded="1"]');
   await expect(pictures.first()).toBeAttached();
   const loaded = await pictures.count();
   expect(loaded).toBeLessThan(40);
-  await page.getByTestId("board-row-499").scrollIntoViewIfNeeded();
+  await scrollToRow(page, 499);
   await expect(page.getByTestId("board-preview-499")).toHaveAttribute("data-loaded", "1");
 });
 

@@ -1,4 +1,4 @@
 // Whether a view has come on screen: here every view counts as on screen at once.
-export function useOnScreen(): { ref: (node: unknown) => void; seen: boolean } {
+export function useOnScreen(_root?: unknown): { ref: (node: unknown) => void; seen: boolean } {
   return { ref: () => undefined, seen: true };
 }

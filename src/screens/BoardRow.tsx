@@ -1,13 +1,14 @@
 // One board of the board selection: its number counted from 1, a small picture of it, a
 // wide button with its title, and buttons to duplicate and delete it. The open board's
 // button is white, marked "open" and cannot be pressed; it cannot be deleted either.
-import { memo } from "react";
+import { memo, useContext } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import type { BoardEntry } from "../state";
 import { disabledIconColor, selectColor, topLevelIconColor } from "../model";
 import { useOnScreen } from "../platform";
 import { Glyph } from "../ui";
 import { BoardPreview, PREVIEW_HEIGHT, PREVIEW_WIDTH } from "./BoardPreview";
+import { ListScrollerContext } from "./listScroller";
 
 export interface BoardRowProps {
   entry: BoardEntry;
@@ -29,7 +30,7 @@ export const BoardRow = memo(function BoardRow({
 }: BoardRowProps) {
   const n = entry.boardNr;
   // Rows below the fold hold only their number and title until they come on screen.
-  const { ref, seen } = useOnScreen();
+  const { ref, seen } = useOnScreen(useContext(ListScrollerContext));
   return (
     <View style={styles.row} ref={ref as never}>
       {isOpen ? (

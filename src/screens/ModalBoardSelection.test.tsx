@@ -66,12 +66,15 @@ describe("ModalBoardSelection", () => {
     store = createMemoryKeyValueStore({ boardsData: "{not a list" });
     setKeyValueStore(store);
     const hideModal = renderDialog();
-    await waitFor(() => expect(rows()).toHaveLength(20));
-    expect(screen.getByTestId("board-row-19").textContent).toBe("20");
+    // The list draws the rows near the screen (all 20 are counted once one is added).
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    expect(screen.getByTestId("board-row-1").textContent).toBe("2");
 
     // Adding works on the recovered list; the text that could not be read is kept aside.
     act(() => fireEvent.click(screen.getByTestId("board-add")));
-    await waitFor(() => expect(rows()).toHaveLength(21));
+    await waitFor(async () =>
+      expect(JSON.parse((await store.getItem("boardsData")) ?? "[]")).toHaveLength(21),
+    );
     expect(await store.getItem("boardsData_damaged")).toBe("{not a list");
 
     act(() => fireEvent.click(screen.getByTestId("board-row-2")));

@@ -1,7 +1,17 @@
 // The board selection: lists the boards, finds them by title, opens one and adds new ones.
-// While no board is open it has no close button.
-import { Fragment, useCallback, useEffect, useRef, useState } from "react";
-import { ActivityIndicator, StyleSheet, TextInput, View } from "react-native";
+// While no board is open it has no close button. The rows sit in a windowed list: only
+// those near the screen are drawn, so hundreds of boards open as fast as a few.
+import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  TextInput,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
 import { useBoards, useCellsSlots, type BoardEntry } from "../state";
 import { h, topLevelIconColor, w } from "../model";
 import { log } from "../platform";
@@ -21,6 +31,7 @@ import { BackupButtons } from "./BackupButtons";
 import { DeleteConfirmation, DeletedLine } from "./BoardDeletion";
 import { useBoardEdits } from "./useBoardEdits";
 import { matchingBoards, showsSearchRow } from "./boardSearch";
+import { ListScrollerContext } from "./listScroller";
 
 export interface ModalBoardSelectionProps {
   hideModal: () => void;
@@ -36,6 +47,13 @@ export function ModalBoardSelection({ hideModal }: ModalBoardSelectionProps) {
   const [cellsLoaded, setCellsLoaded] = useState(false);
   const [adding, setAdding] = useState(false);
   const [search, setSearch] = useState("");
+  // The rows' pictures wait for the list's scroller, whose window tells which are shown.
+  const [scrollNode, setScrollNode] = useState<Element | null | undefined>(undefined);
+  const listRef = useCallback((list: FlatList<BoardEntry> | null) => {
+    if (list === null) return;
+    const node: unknown = list.getScrollableNode();
+    setScrollNode(node instanceof Element ? node : null);
+  }, []);
 
   // A list that cannot be read leaves the list as shown; with nothing shown yet the
   // default boards stand in, so that a board can always be opened.
@@ -128,6 +146,89 @@ export function ModalBoardSelection({ hideModal }: ModalBoardSelectionProps) {
     localBoardsData.filter((entry) => entry.deleted !== true || edits.deleted.has(entry.boardNr)),
     search,
   );
+  const renderItem: ListRenderItem<BoardEntry> = ({ item: entry }) =>
+    entry.deleted === true ? (
+      <DeletedLine entry={entry} onUndo={edits.undoDelete} />
+    ) : (
+      <>
+        <BoardRow
+          entry={entry}
+          isOpen={entry.boardNr === activeBoard}
+          onOpen={openBoard}
+          onDuplicate={edits.duplicate}
+          onDelete={edits.askDelete}
+          busy={edits.busy}
+        />
+        {edits.confirming?.boardNr === entry.boardNr && (
+          <DeleteConfirmation
+            entry={entry}
+            onConfirm={edits.confirmDelete}
+            onCancel={edits.cancelDelete}
+          />
+        )}
+      </>
+    );
+
+  const scroller = (header: ReactNode, contentStyle: StyleProp<ViewStyle>) => (
+    <ListScrollerContext.Provider value={scrollNode}>
+      <FlatList
+        ref={listRef}
+        data={switching ? [] : listed}
+        keyExtractor={boardKey}
+        renderItem={renderItem}
+        // The rows read these besides their own entry.
+        extraData={[activeBoard, edits, openBoard]}
+        contentContainerStyle={[contentStyle, styles.listContent]}
+        keyboardShouldPersistTaps="handled"
+        // About one screen of rows at first, then a few screens around the one shown.
+        initialNumToRender={INITIAL_ROWS}
+        maxToRenderPerBatch={INITIAL_ROWS}
+        windowSize={5}
+        ListHeaderComponent={
+          <View style={styles.centered}>
+            {header}
+            <StorageNoticeLine />
+            {!switching && showsSearchRow(shown) && (
+              <View style={styles.searchRow}>
+                <Glyph name="search" size={16} color={topLevelIconColor} />
+                <TextInput
+                  testID="board-search"
+                  style={styles.searchInput}
+                  placeholder="..."
+                  value={search}
+                  onChangeText={(text) => setSearch(text.toLowerCase())}
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                />
+              </View>
+            )}
+          </View>
+        }
+        ListFooterComponent={
+          <View style={styles.centered}>
+            {!listLoading && !switching && (
+              <ToolButton
+                testID="board-add"
+                accessibilityLabel="add a board"
+                onPress={add}
+                loading={adding}
+                size={60}
+                glyph="plus"
+                glyphSize={36}
+                style={styles.add}
+              />
+            )}
+            {!listLoading && !switching && <BackupButtons setList={setLocalBoardsData} />}
+            <AlertBox />
+            {(listLoading || switching) && (
+              <ActivityIndicator size="large" color={topLevelIconColor} style={styles.spinner} />
+            )}
+          </View>
+        }
+      />
+    </ListScrollerContext.Provider>
+  );
+
   return (
     <BasicModal
       testID="modal-ModalBoardSelection"
@@ -135,68 +236,20 @@ export function ModalBoardSelection({ hideModal }: ModalBoardSelectionProps) {
       hideModal={hideModal}
       hideClose={activeBoard === -1}
       topLeft={<Glyph name="navicon" size={20} color={topLevelIconColor} />}
-    >
-      <StorageNoticeLine />
-      {!switching && showsSearchRow(shown) && (
-        <View style={styles.searchRow}>
-          <Glyph name="search" size={16} color={topLevelIconColor} />
-          <TextInput
-            testID="board-search"
-            style={styles.searchInput}
-            placeholder="..."
-            value={search}
-            onChangeText={(text) => setSearch(text.toLowerCase())}
-            autoCapitalize="none"
-            autoCorrect={false}
-          />
-        </View>
-      )}
-      {!switching &&
-        listed.map((entry) =>
-          entry.deleted === true ? (
-            <DeletedLine key={entry.boardNr} entry={entry} onUndo={edits.undoDelete} />
-          ) : (
-            <Fragment key={entry.boardNr}>
-              <BoardRow
-                entry={entry}
-                isOpen={entry.boardNr === activeBoard}
-                onOpen={openBoard}
-                onDuplicate={edits.duplicate}
-                onDelete={edits.askDelete}
-                busy={edits.busy}
-              />
-              {edits.confirming?.boardNr === entry.boardNr && (
-                <DeleteConfirmation
-                  entry={entry}
-                  onConfirm={edits.confirmDelete}
-                  onCancel={edits.cancelDelete}
-                />
-              )}
-            </Fragment>
-          ),
-        )}
-      {!listLoading && !switching && (
-        <ToolButton
-          testID="board-add"
-          accessibilityLabel="add a board"
-          onPress={add}
-          loading={adding}
-          size={60}
-          glyph="plus"
-          glyphSize={36}
-          style={styles.add}
-        />
-      )}
-      {!listLoading && !switching && <BackupButtons setList={setLocalBoardsData} />}
-      <AlertBox />
-      {(listLoading || switching) && (
-        <ActivityIndicator size="large" color={topLevelIconColor} style={styles.spinner} />
-      )}
-    </BasicModal>
+      scroller={scroller}
+    />
   );
 }
 
+/** Rows drawn when the list opens: a little more than a phone screen holds. */
+const INITIAL_ROWS = 14;
+
+const boardKey = (entry: BoardEntry) => String(entry.boardNr);
+
 const styles = StyleSheet.create({
+  // The rows stretch across the card; the parts above and below them stay centred.
+  listContent: { alignItems: "stretch" },
+  centered: { alignItems: "center" },
   searchRow: {
     flexDirection: "row",
     alignItems: "center",

@@ -1,8 +1,17 @@
 // The frame of every full-screen dialog: it slides in over the whole screen, and a white
 // card of 95% of the window holds the header row (the caller's top-left content and the
-// close button), a dotted separator and the content, all in one vertical scroller.
+// close button), a dotted separator and the content, all in one vertical scroller. A long
+// list brings its own scroller (a windowed list) with the header at its top.
 import { useEffect, useRef, type ReactNode } from "react";
-import { Modal, ScrollView, StyleSheet, View, useWindowDimensions } from "react-native";
+import {
+  Modal,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
 import { holdBackEntry } from "../platform";
 import { CloseButton } from "./CloseButton";
 import { Dotted } from "./Dotted";
@@ -19,6 +28,11 @@ export interface BasicModalProps {
   testID?: string;
   /** What a screen reader calls the dialog. */
   label?: string;
+  /**
+   * Draws the dialog's scroller in place of the plain one (children are then not drawn):
+   * it gets the header row with the separator to put at its top, and the content style.
+   */
+  scroller?: (header: ReactNode, contentStyle: StyleProp<ViewStyle>) => ReactNode;
 }
 
 export const MODAL_CARD_SHARE = 0.95;
@@ -30,6 +44,7 @@ export function BasicModal({
   hideClose = false,
   testID,
   label,
+  scroller,
 }: BasicModalProps) {
   const { width, height } = useWindowDimensions();
   // The system back action (in the browser, a step back in history) calls hideModal while
@@ -42,6 +57,15 @@ export function BasicModal({
     tooltipStore.hide();
     return tooltipStore.hide;
   }, []);
+  const header = (
+    <>
+      <View style={styles.header}>
+        <View style={styles.topLeft}>{topLeft}</View>
+        {!hideClose && <CloseButton onPress={hideModal} />}
+      </View>
+      <Dotted />
+    </>
+  );
   return (
     <Modal
       visible
@@ -59,14 +83,14 @@ export function BasicModal({
             { width: width * MODAL_CARD_SHARE, height: height * MODAL_CARD_SHARE },
           ]}
         >
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <View style={styles.header}>
-              <View style={styles.topLeft}>{topLeft}</View>
-              {!hideClose && <CloseButton onPress={hideModal} />}
-            </View>
-            <Dotted />
-            {children}
-          </ScrollView>
+          {scroller !== undefined ? (
+            scroller(header, styles.content)
+          ) : (
+            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+              {header}
+              {children}
+            </ScrollView>
+          )}
         </View>
         {/* The dialog covers the screen's tooltip: its own controls show theirs here. */}
         <TooltipHost />
