@@ -29,7 +29,7 @@ import { storeCellsForUndo } from "../storage";
 import { trackCanvasTap, trackCanvasTapGroup } from "../stats";
 import { CellView } from "./Cell";
 import { boardBox, screenSize } from "./boardBox";
-import { cellIsNear, everywhere, nearViewOf, rowIsNear, type NearView } from "./nearView";
+import { everywhere, nearViewOf, rowIsNear, type NearView } from "./nearView";
 import { rowBoxStyle } from "./cellBox";
 import { applyLongPress, applyTap } from "./dispatch";
 import { createDisplayStore, type DisplayStore } from "./displayStore";
@@ -102,20 +102,12 @@ export function Grid({ setSelectSubmenuIndex }: GridProps) {
   const near = useRef<NearView>(everywhere);
   const sizeRef = useRef(cellSize);
   useEffect(() => {
-    // Measured only when a change reaches many cells (a tap's few never ask).
-    let measured = false;
-    const nearNow = (i: number) => {
-      if (!measured) {
-        measured = true;
-        const size = sizeRef.current;
-        near.current = nearViewOf(boardBox(board.current), screenSize(), size, size);
-      }
-      return cellIsNear(near.current, i, boardWidth);
-    };
+    // Every changed cell is told at once: telling the far cells of a whole-board change
+    // after the next paint measured slower to the last paint (undo of a board-wide change
+    // 2.4–2.8× the bare page against 1.9×) and no sooner on screen.
     const follow = () => {
       const cells = cellsStore.getCells();
-      measured = false;
-      display.update(cells, cornerSelectedRef.current, changeOf(cells), nearNow);
+      display.update(cells, cornerSelectedRef.current, changeOf(cells));
     };
     follow();
     return cellsStore.subscribe(follow);
