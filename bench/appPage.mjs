@@ -36,6 +36,31 @@ export async function tapTestId(page, id) {
 }
 
 /**
+ * Loads the app at the port until its board selection shows, passing a first-start
+ * dialog with Escape.
+ */
+export async function openBoardSelection(page, port) {
+  await page.goto(`http://127.0.0.1:${port}/`);
+  for (let attempt = 0; attempt < 80; attempt++) {
+    if (
+      await page
+        .locator('[data-testid="board-row-0"]')
+        .isVisible()
+        .catch(() => false)
+    )
+      break;
+    if (
+      await page
+        .locator('[data-testid="modal-ModalFirstStart"]')
+        .isVisible()
+        .catch(() => false)
+    )
+      await page.keyboard.press("Escape");
+    await page.waitForTimeout(250);
+  }
+}
+
+/**
  * Opens the app with the given stored values (key → text) written into its store
  * after its first start, then opens board `board` from the board selection.
  */

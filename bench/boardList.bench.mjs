@@ -8,6 +8,7 @@ import { spawn } from "node:child_process";
 import { existsSync } from "node:fs";
 import { chromium } from "@playwright/test";
 import { findChromium } from "../scripts/chromium-path.mjs";
+import { openBoardSelection } from "./appPage.mjs";
 
 const PORT = Number(process.env.BENCH_PORT ?? 4182);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -60,27 +61,6 @@ async function seed(page, board) {
   );
 }
 
-async function openApp(page, port) {
-  await page.goto(`http://127.0.0.1:${port}/`);
-  for (let attempt = 0; attempt < 80; attempt++) {
-    if (
-      await page
-        .locator('[data-testid="board-row-0"]')
-        .isVisible()
-        .catch(() => false)
-    )
-      break;
-    if (
-      await page
-        .locator('[data-testid="modal-ModalFirstStart"]')
-        .isVisible()
-        .catch(() => false)
-    )
-      await page.keyboard.press("Escape");
-    await page.waitForTimeout(250);
-  }
-}
-
 async function measure(browser, port, throttle) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
@@ -88,10 +68,10 @@ async function measure(browser, port, throttle) {
     isMobile: true,
   });
   const page = await context.newPage();
-  await openApp(page, port);
+  await openBoardSelection(page, port);
   await seed(page, filledBoard());
   await page.reload();
-  await openApp(page, port);
+  await openBoardSelection(page, port);
   await page.locator('[data-testid="board-row-0"]').tap();
   await page.locator('[data-testid="cell-815"]').waitFor({ state: "attached" });
   const cdp = await context.newCDPSession(page);

@@ -6,7 +6,7 @@
 // throttling; medians of several runs. The same-run reference is encoding a PNG of
 // the same size and content in the same page: the shared picture drawn on a canvas
 // and encoded again.
-import { serveAndLaunch } from "./appPage.mjs";
+import { openBoardSelection, serveAndLaunch } from "./appPage.mjs";
 
 const PORT = Number(process.env.BENCH_PORT ?? Number(process.env.E2E_PORT ?? 4130) + 70);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -84,24 +84,7 @@ const stubShare = () => {
 };
 
 async function openBoardWith(page, boardText) {
-  await page.goto(`http://127.0.0.1:${PORT}/`);
-  for (let attempt = 0; attempt < 80; attempt++) {
-    if (
-      await page
-        .locator('[data-testid="board-row-0"]')
-        .isVisible()
-        .catch(() => false)
-    )
-      break;
-    if (
-      await page
-        .locator('[data-testid="modal-ModalFirstStart"]')
-        .isVisible()
-        .catch(() => false)
-    )
-      await page.keyboard.press("Escape");
-    await page.waitForTimeout(250);
-  }
+  await openBoardSelection(page, PORT);
   await page.evaluate(async (text) => {
     const db = await new Promise((resolve, reject) => {
       const open = indexedDB.open("plandu");
