@@ -16,12 +16,9 @@ export { copyCell, copyRectangle, cutCell, cutRectangle, takeCells } from "./cli
 export { pasteClipboard, placeComponent, readComponent, writeBlock } from "./paste";
 export { copyText, openNotes } from "./cellActions";
 export {
-  clipboardEntries,
-  clipboardSlotOf,
   copiedFieldNames,
   copiedFieldsOf,
   fillClipboard,
-  isClipboardEmpty,
   writeCopiedFields,
 } from "./copiedFields";
 export type { CopiedField, CopiedFields } from "./copiedFields";

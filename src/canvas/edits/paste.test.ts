@@ -107,7 +107,10 @@ describe("paste", () => {
   it("pastes the same clipboard again and again", () => {
     const g = copyBlock(createTestGrid(), 1, 1).tap(g0(3, 3)).tap(g0(6, 6));
     expect(iconsAt(g)).toEqual(["3,3=icon_0_0", "6,6=icon_0_0"]);
-    expect(g.slots.clipboardIconRef.current).toEqual(["icon_0_0"]);
+    expect(g.slots.clipboardRef.current).toMatchObject({
+      width: 1,
+      entries: [{ icon: "icon_0_0" }],
+    });
   });
 });
 
