@@ -116,15 +116,7 @@ export function ModalBoardSelection({ hideModal }: ModalBoardSelectionProps) {
         setSwitching(false);
       });
     },
-    [
-      activeBoard,
-      title,
-      setActiveBoard,
-      setTitle,
-      setCells,
-      historyCounterRef,
-      cornerSelectedRef,
-    ],
+    [activeBoard, title, setActiveBoard, setTitle, setCells, historyCounterRef, cornerSelectedRef],
   );
 
   const edits = useBoardEdits(setLocalBoardsData);

@@ -1,9 +1,9 @@
 // Copy and cut: fill the clipboard from one cell or a rectangle, then switch the
 // brush to paste. Cut leaves empty cells that keep only their place and key.
 import { cornerColumn } from "../../state";
-import { defaultCellState, type Cell } from "../../model";
+import { copiedFieldsOf, defaultCellState, type Cell } from "../../model";
 import type { EditEnv } from "../editEnv";
-import { copiedFieldsOf, fillClipboard } from "./copiedFields";
+import { fillClipboard } from "./copiedFields";
 import { rectanglePositions } from "./rectangle";
 
 /** Replaces the cell at p by an empty cell with the same position and key. */

@@ -3,9 +3,6 @@
 import type { BrushSlots } from "../../state";
 import type { CopiedFields } from "../../model";
 
-export { copiedFieldNames, copiedFieldsOf, writeCopiedFields } from "../../model";
-export type { CopiedField, CopiedFields } from "../../model";
-
 /** Replaces the whole clipboard by the given entries (board order) and width. */
 export function fillClipboard(
   brush: BrushSlots,

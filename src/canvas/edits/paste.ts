@@ -2,10 +2,9 @@
 // its upper left cell at the tapped cell. Columns beyond the right edge and rows
 // below the last row are dropped, never wrapped.
 import { emptyClipboard } from "../../state";
-import type { Cell } from "../../model";
+import { copiedFieldsOf, writeCopiedFields, type Cell, type CopiedFields } from "../../model";
 import { log } from "../../platform/log";
 import type { EditEnv } from "../editEnv";
-import { copiedFieldsOf, writeCopiedFields, type CopiedFields } from "./copiedFields";
 
 /** Writes the block's entries (rows of `width`, board order) onto the board at i. */
 export function writeBlock(

@@ -30,7 +30,6 @@ const STRUCTURE = /[,/"'\\\n\r]/;
 const plainWord = (value: unknown): string =>
   typeof value === "string" && value.trim() !== "" && !STRUCTURE.test(value) ? value : "";
 
-
 const own = (table: object, key: unknown): key is string =>
   typeof key === "string" && Object.prototype.hasOwnProperty.call(table, key);
 
