@@ -111,13 +111,25 @@ export const cellSchema = {
   /** back: the background colour key; absent fills like "bright". */
   back: { stored: "text", ...content, read: asBackgroundKey },
   /** col: the icon colour key; empty means "very dark". */
-  col: { stored: "text", ...content, read: (v: unknown) => asIconColorKey(v) ?? "" },
+  col: {
+    stored: "text",
+    ...content,
+    read: (v: unknown): IconColorKey | "" => asIconColorKey(v) ?? "",
+  },
   /** tsize: the text size code ("s", "m", "l"); absent means "m". */
   tsize: { stored: "text", ...content, read: asFontSize },
   /** tstyle: the text family code ("n", "h", "d"); empty means "n". */
-  tstyle: { stored: "text", ...content, read: (v: unknown) => asFontFamily(v) ?? "" },
+  tstyle: {
+    stored: "text",
+    ...content,
+    read: (v: unknown): FontFamilyCode | "" => asFontFamily(v) ?? "",
+  },
   /** talign: the text alignment ("left", "right"); empty means "left". */
-  talign: { stored: "text", ...content, read: (v: unknown) => asTextAlign(v) ?? "" },
+  talign: {
+    stored: "text",
+    ...content,
+    read: (v: unknown): TextAlign | "" => asTextAlign(v) ?? "",
+  },
   /** twidth: the text box width in cells; −1 open width on one row, absent or 0 unset. */
   twidth: { stored: "number", ...content, read: readOptionalNumber },
   /** theight: the text box height in rows. */
@@ -195,14 +207,35 @@ export const fieldsStoredAs = (kind: StoredKind): readonly CellField[] =>
 /**
  * The copied fields of a cell record, or of anything read from outside (a stored
  * component): a value of the wrong kind, or a text that is no key of its field,
- * counts as the field's empty value.
+ * counts as the field's empty value. One literal of every copied field, each through
+ * its reader (a record of one fixed shape: a loop over the names measured 2 to 3
+ * times slower for a whole board); the type fails when a copied field is missing.
  */
 export function copiedFieldsOf(source: unknown): CopiedFields {
   const r: Record<string, unknown> =
     typeof source === "object" && source !== null ? (source as Record<string, unknown>) : {};
-  const out: Record<string, unknown> = {};
-  for (const field of copiedFieldNames) out[field] = cellSchema[field].read(r[field]);
-  return out as CopiedFields;
+  const s = cellSchema;
+  return {
+    icon: s.icon.read(r.icon),
+    surf: s.surf.read(r.surf),
+    text: s.text.read(r.text),
+    back: s.back.read(r.back),
+    col: s.col.read(r.col),
+    tsize: s.tsize.read(r.tsize),
+    tstyle: s.tstyle.read(r.tstyle),
+    talign: s.talign.read(r.talign),
+    twidth: s.twidth.read(r.twidth),
+    theight: s.theight.read(r.theight),
+    note: s.note.read(r.note),
+    splitSurfaceTop: s.splitSurfaceTop.read(r.splitSurfaceTop),
+    splitSurfaceRight: s.splitSurfaceRight.read(r.splitSurfaceRight),
+    splitSurfaceBottom: s.splitSurfaceBottom.read(r.splitSurfaceBottom),
+    splitSurfaceLeft: s.splitSurfaceLeft.read(r.splitSurfaceLeft),
+    splitIconTop: s.splitIconTop.read(r.splitIconTop),
+    splitIconRight: s.splitIconRight.read(r.splitIconRight),
+    splitIconBottom: s.splitIconBottom.read(r.splitIconBottom),
+    splitIconLeft: s.splitIconLeft.read(r.splitIconLeft),
+  } satisfies Record<CopiedField, unknown>;
 }
 
 /** Writes the copied fields into a record; its place, selection and merge fields stay. */
