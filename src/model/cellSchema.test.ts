@@ -62,7 +62,7 @@ describe("the cell schema's reader of copied fields", () => {
   });
 
   it("writes the copied fields only, with a list of its own, keeping place, selection and merge", () => {
-    const target: Cell = {
+    const own: Cell = {
       i: 7,
       x: 1,
       y: 1,
@@ -72,21 +72,13 @@ describe("the cell schema's reader of copied fields", () => {
       iconSizeFactor: 1,
       isLastCell: true,
     };
-    const source = copiedFieldsOf({ ...kept, i: 3, x: 3, y: 0, key: "other", selected: false });
+    const target: Cell = { ...own };
+    const source = copiedFieldsOf(kept);
     writeCopiedFields(target, source);
     const notCopied = (Object.keys(cellSchema) as (keyof Cell)[]).filter(
       (f) => !cellSchema[f].copied,
     );
-    expect(Object.fromEntries(notCopied.map((f) => [f, target[f]]))).toEqual({
-      i: 7,
-      x: 1,
-      y: 1,
-      key: "key7",
-      selected: true,
-      iconMerged: 0,
-      iconSizeFactor: 1,
-      isLastCell: true,
-    });
+    expect(Object.fromEntries(notCopied.map((f) => [f, target[f]]))).toEqual(own);
     expect(copiedFieldsOf(target)).toEqual(kept);
     expect(target.icon).not.toBe(source.icon);
   });
