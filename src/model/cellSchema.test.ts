@@ -45,6 +45,7 @@ const kept = Object.fromEntries(
 describe("the cell schema's reader of copied fields", () => {
   it.each(copiedFieldNames)("reads every damaged %s as its empty value", (field) => {
     const { empty, damaged } = readCases[field];
+    expect(cellSchema[field].empty).toEqual(empty);
     for (const value of [undefined, ...damaged]) {
       const read = copiedFieldsOf({ ...kept, [field]: value });
       expect(read[field], String(value)).toEqual(empty);

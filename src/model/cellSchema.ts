@@ -35,10 +35,13 @@ interface FieldSpec {
   readonly tutorial: boolean;
   /** Kept by each device for itself, never shared on a live board. */
   readonly own: boolean;
+  /** The value an absent field means (none for the place fields, which are always set). */
+  readonly empty?: unknown;
 }
 
 interface CopiedSpec<T> extends FieldSpec {
   readonly copied: true;
+  readonly empty: T;
   /** The field's value from outside: a value of the wrong kind, or no key of the field, gives its empty value. */
   readonly read: (value: unknown) => T;
 }
@@ -95,7 +98,7 @@ function readIcon(value: unknown): IconValue {
 
 const place = { copied: false, tutorial: false, own: true } as const;
 const content = { copied: true, tutorial: true, own: false } as const;
-const split = { stored: "flag", ...content, read: readFlag } as const;
+const split = { stored: "flag", ...content, empty: false, read: readFlag } as const;
 
 /**
  * Every field of the cell record. The copied fields come first, in the order copy and
@@ -103,39 +106,42 @@ const split = { stored: "flag", ...content, read: readFlag } as const;
  */
 export const cellSchema = {
   /** icon: the pictogram brush (a name, or a list of one name). */
-  icon: { stored: "icon", ...content, read: readIcon },
+  icon: { stored: "icon", ...content, empty: "", read: readIcon },
   /** surf: the surface brush. */
-  surf: { stored: "text", ...content, read: readText },
+  surf: { stored: "text", ...content, empty: "", read: readText },
   /** text: the text written in the cell. */
-  text: { stored: "text", ...content, read: readText },
+  text: { stored: "text", ...content, empty: "", read: readText },
   /** back: the background colour key; absent fills like "bright". */
-  back: { stored: "text", ...content, read: asBackgroundKey },
+  back: { stored: "text", ...content, empty: undefined, read: asBackgroundKey },
   /** col: the icon colour key; empty means "very dark". */
   col: {
     stored: "text",
     ...content,
+    empty: "",
     read: (v: unknown): IconColorKey | "" => asIconColorKey(v) ?? "",
   },
   /** tsize: the text size code ("s", "m", "l"); absent means "m". */
-  tsize: { stored: "text", ...content, read: asFontSize },
+  tsize: { stored: "text", ...content, empty: undefined, read: asFontSize },
   /** tstyle: the text family code ("n", "h", "d"); empty means "n". */
   tstyle: {
     stored: "text",
     ...content,
+    empty: "",
     read: (v: unknown): FontFamilyCode | "" => asFontFamily(v) ?? "",
   },
   /** talign: the text alignment ("left", "right"); empty means "left". */
   talign: {
     stored: "text",
     ...content,
+    empty: "",
     read: (v: unknown): TextAlign | "" => asTextAlign(v) ?? "",
   },
   /** twidth: the text box width in cells; −1 open width on one row, absent or 0 unset. */
-  twidth: { stored: "number", ...content, read: readOptionalNumber },
+  twidth: { stored: "number", ...content, empty: undefined, read: readOptionalNumber },
   /** theight: the text box height in rows. */
-  theight: { stored: "number", ...content, read: readOptionalNumber },
+  theight: { stored: "number", ...content, empty: undefined, read: readOptionalNumber },
   /** note: the cell's note (may hold line breaks). */
-  note: { stored: "text", ...content, tutorial: false, read: readText },
+  note: { stored: "text", ...content, tutorial: false, empty: "", read: readText },
   /** splitSurfaceTop: the surface does not join the cell above. */
   splitSurfaceTop: split,
   /** splitSurfaceRight: the surface does not join the cell to the right. */
@@ -161,13 +167,13 @@ export const cellSchema = {
   /** key: the identifier made when the board is built; never interpreted. */
   key: { stored: "id", ...place },
   /** iconSizeFactor: side of the merged square of equal pictograms whose origin this is (1 to 4). */
-  iconSizeFactor: { stored: "number", copied: false, tutorial: false, own: false },
+  iconSizeFactor: { stored: "number", copied: false, tutorial: false, own: false, empty: 1 },
   /** iconMerged: −1, or the index of the origin of the square that draws this cell's pictogram. */
-  iconMerged: { stored: "number", copied: false, tutorial: false, own: false },
+  iconMerged: { stored: "number", copied: false, tutorial: false, own: false, empty: -1 },
   /** selected: the cell belongs to the select tool's selection of this run. */
-  selected: { stored: "flag", copied: false, tutorial: false, own: true },
+  selected: { stored: "flag", copied: false, tutorial: false, own: true, empty: false },
   /** isLastCell: set only in preview blocks, on the cell drawn last. */
-  isLastCell: { stored: "flag", copied: false, tutorial: false, own: false },
+  isLastCell: { stored: "flag", copied: false, tutorial: false, own: false, empty: false },
 } as const satisfies {
   readonly [F in keyof Cell]-?: (FieldSpec & { readonly copied: false }) | CopiedSpec<Cell[F]>;
 };
