@@ -1,7 +1,13 @@
 // Tap dispatch: turns a tap or long press on a cell into the edit of the current
 // brush, single cell or rectangle, counts its usage label, and runs the square
 // merge of icons over the whole board.
-import { canvasBrushTypes, reportChangedCells, type BrushContent, type BrushType } from "../state";
+import {
+  canvasBrushTypes,
+  cornerRow,
+  reportChangedCells,
+  type BrushContent,
+  type BrushType,
+} from "../state";
 import type { Cell } from "../model";
 import {
   TRACK_CANVAS_BACKGROUND_COLOR,
@@ -150,7 +156,7 @@ export function rowsWritten(
   env: EditEnv,
 ): RowSpan {
   const y = Math.floor(i / env.w);
-  const cornerY = env.corner.cornerYRef.current;
+  const cornerY = cornerRow(env.corner, env.w);
   const top = rectangle ? Math.min(y, cornerY) : y;
   const bottom = rectangle ? Math.max(y, cornerY) : y;
   switch (type) {
@@ -211,15 +217,7 @@ export function applyTap(
 }
 
 /** The update step of a long press: marks cell i as the first corner, then taps it. */
-export function applyLongPress(
-  cells: Cell[],
-  i: number,
-  x: number,
-  y: number,
-  env: EditEnv,
-): Cell[] {
+export function applyLongPress(cells: Cell[], i: number, env: EditEnv): Cell[] {
   env.corner.cornerSelectedRef.current = i;
-  env.corner.cornerXRef.current = x;
-  env.corner.cornerYRef.current = y;
   return applyTap(cells, i, true, env);
 }

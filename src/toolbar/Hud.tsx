@@ -71,7 +71,7 @@ export function Hud({
   const { activeHudIndex, setActiveHudIndex } = useHud();
   const brush = useBrush();
   // The tool bar writes the board but does not redraw with it.
-  const { setCells, cornerSelectedRef, cornerXRef, cornerYRef } = useCellsSlots();
+  const { setCells, cornerSelectedRef } = useCellsSlots();
   const { setNoteHighlightActive, setShowTextAlignmentHighlight } = useBoards();
   const [checkForComponents, setCheckForComponents] = useState(0);
   const [componentSubmenuIndex, setComponentSubmenuIndex] = useState(0);
@@ -100,7 +100,7 @@ export function Hud({
       firstIndex.current = false;
       return;
     }
-    const hadCorner = dropCorner({ cornerSelectedRef, cornerXRef, cornerYRef });
+    const hadCorner = dropCorner({ cornerSelectedRef });
     if (hadCorner) setCells((current) => [...current]);
     setCells((current) => {
       if (!hasSelection(current)) return current;
