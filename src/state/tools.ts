@@ -73,12 +73,14 @@ export interface ToolEntry extends ToolRecord {
 }
 
 /** The tools in the order of their indices. */
-export const toolList: readonly ToolEntry[] = (
-  Object.keys(tools) as ToolId[]
-)
+export const toolList: readonly ToolEntry[] = (Object.keys(tools) as ToolId[])
   .map((id) => ({ id, ...tools[id] }))
   .sort((a, b) => a.index - b.index);
 
 /** The tool at an index, undefined for an index of no tool. */
 export const toolAt = (index: number): ToolEntry | undefined =>
   toolList.find((t) => t.index === index);
+
+/** The record of a tool by its identifier. */
+export const toolById = (id: ToolId): ToolEntry =>
+  toolList.find((t) => t.id === id) ?? { id, ...tools[id] };
