@@ -12,7 +12,7 @@ export function RedoButton() {
   return (
     <ToolButton
       testID={`tool-${tools.redo.index}`}
-      accessibilityLabel="redo"
+      accessibilityLabel={tools.redo.name}
       shortcut={actionKeyOf("redo")}
       variant="topLevel"
       size={50}
