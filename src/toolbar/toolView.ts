@@ -58,3 +58,11 @@ export interface ToolView {
 
 /** The margin each button of the tool bar's strip keeps on either side. */
 export const stripGap = { marginHorizontal: 3 } as const;
+
+/** What a tool's button takes from its record: its test ID, accessible name, key and press. */
+export const toolButtonProps = ({ tool, onPress }: ToolProps) => ({
+  testID: `tool-${tool.index}`,
+  accessibilityLabel: tool.name,
+  shortcut: tool.key,
+  onPress: () => onPress(tool),
+});

@@ -3,23 +3,21 @@ import { StyleSheet } from "react-native";
 import { selectColor, submenuIconColor } from "../../model";
 import { ComponentSubmenu } from "../../library";
 import { ToolButton } from "../../ui";
-import { stripGap, type ToolProps, type ToolView } from "../toolView";
+import { stripGap, toolButtonProps, type ToolProps, type ToolView } from "../toolView";
 
 export const componentTool: ToolView = {
   keyed: true,
-  Button: function ComponentToolButton({ tool, active, onPress }: ToolProps) {
+  Button: function ComponentToolButton(props: ToolProps) {
+    const { active } = props;
     return (
       <ToolButton
-        testID={`tool-${tool.index}`}
-        accessibilityLabel={tool.name}
-        shortcut={tool.key}
+        {...toolButtonProps(props)}
         variant="topLevel"
         size={50}
         glyph="view-grid"
         glyphSize={30}
         glyphColor={active ? selectColor : submenuIconColor}
         active={active}
-        onPress={() => onPress(tool)}
         style={styles.gap}
       />
     );

@@ -5,21 +5,19 @@ import { StyleSheet } from "react-native";
 import { selectColor, submenuIconColor } from "../../model";
 import { SearchByTextSubmenu, SearchSubmenu } from "../../search";
 import { ToolButton, VectorDrawing, vectorToolPictures } from "../../ui";
-import type { ToolProps, ToolView } from "../toolView";
+import { toolButtonProps, type ToolProps, type ToolView } from "../toolView";
 
 type SearchPicture = (typeof vectorToolPictures)[keyof typeof vectorToolPictures];
 
 function searchButton(picture: SearchPicture) {
-  return function SearchToolButton({ tool, active, onPress }: ToolProps) {
+  return function SearchToolButton(props: ToolProps) {
+    const { active } = props;
     return (
       <ToolButton
-        testID={`tool-${tool.index}`}
-        accessibilityLabel={tool.name}
-        shortcut={tool.key}
+        {...toolButtonProps(props)}
         variant="topLevel"
         size={50}
         active={active}
-        onPress={() => onPress(tool)}
         style={styles.apart}
       >
         <VectorDrawing

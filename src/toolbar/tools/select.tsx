@@ -5,22 +5,20 @@ import { useCells } from "../../state";
 import { selectColor, submenuIconColor, w } from "../../model";
 import { ToolButton, type GlyphName } from "../../ui";
 import { SelectSubmenu, modeName } from "../SelectSubmenu";
-import { stripGap, type ToolProps, type ToolView } from "../toolView";
+import { stripGap, toolButtonProps, type ToolProps, type ToolView } from "../toolView";
 
 const selectModeGlyphs: readonly GlyphName[] = ["selection-drag", "cut", "copy", "clipboard"];
 
-function SelectToolButton({ tool, active, onPress, shared }: ToolProps) {
+function SelectToolButton(props: ToolProps) {
+  const { active, shared } = props;
   return (
     <ToolButton
-      testID={`tool-${tool.index}`}
-      accessibilityLabel={tool.name}
-      shortcut={tool.key}
+      {...toolButtonProps(props)}
       variant="toolbar"
       glyph={selectModeGlyphs[shared.selectSubmenuIndex] ?? "selection-drag"}
       glyphSize={32}
       glyphColor={active ? selectColor : submenuIconColor}
       active={active}
-      onPress={() => onPress(tool)}
       style={styles.gap}
     />
   );

@@ -3,21 +3,13 @@ import { StyleSheet } from "react-native";
 import { submenuIconColor } from "../../model";
 import { ToolButton, VectorDrawing, uiPictures } from "../../ui";
 import { TextSubmenu } from "../TextSubmenu";
-import { stripGap, type ToolProps, type ToolView } from "../toolView";
+import { stripGap, toolButtonProps, type ToolProps, type ToolView } from "../toolView";
 
 export const textTool: ToolView = {
   keyed: true,
-  Button: function TextToolButton({ tool, onPress }: ToolProps) {
+  Button: function TextToolButton(props: ToolProps) {
     return (
-      <ToolButton
-        testID={`tool-${tool.index}`}
-        accessibilityLabel={tool.name}
-        shortcut={tool.key}
-        variant="topLevel"
-        size={50}
-        onPress={() => onPress(tool)}
-        style={styles.gap}
-      >
+      <ToolButton {...toolButtonProps(props)} variant="topLevel" size={50} style={styles.gap}>
         {/* The text tool's picture stays as it is while the tool is active. */}
         <VectorDrawing picture={uiPictures.text_t} color={submenuIconColor} size={26} />
       </ToolButton>
