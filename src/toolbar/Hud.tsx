@@ -150,7 +150,7 @@ export function Hud({
   useKeyCommands((command) => {
     if (command.kind !== "tool") return false;
     const tool = toolAt(command.hudIndex);
-    if (!tool || !toolViews[tool.id].keyed) return false;
+    if (!tool) return false;
     activate(tool, true);
     return focusSubmenu;
   });

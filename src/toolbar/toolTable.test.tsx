@@ -50,14 +50,13 @@ describe("the tool table", () => {
     expect(keys.filter((k) => actionKeys.includes(k))).toEqual([]);
   });
 
-  it("picks each tool with its key, and only the tools the bar lets a key pick have one", () => {
+  it("picks each tool with its key", () => {
     for (const tool of toolList) {
       const command = tool.key === "" ? null : keyCommandFor(keyPress(tool.key), onBoard);
       expect([tool.name, command]).toEqual([
         tool.name,
         tool.key === "" ? null : { kind: "tool", hudIndex: tool.index },
       ]);
-      expect([tool.name, toolViews[tool.id].keyed]).toEqual([tool.name, tool.key !== ""]);
     }
     expect(TOOL_KEYS.map((t) => t.hudIndex)).toEqual(
       toolList.filter((t) => t.key !== "").map((t) => t.index),

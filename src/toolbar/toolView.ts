@@ -52,8 +52,6 @@ export interface ToolView {
   readonly Panel?: ComponentType<ToolProps>;
   /** What its press and its key write into the brush; `byKey` for its key. */
   readonly choose?: (brush: BrushSlots, shared: HudShared, tool: ToolEntry, byKey: boolean) => void;
-  /** Whether its key picks it (undo and redo have action keys instead). */
-  readonly keyed: boolean;
 }
 
 /** The margin each button of the tool bar's strip keeps on either side. */

@@ -141,7 +141,6 @@ export function menuToolView(label: MenuLabel): ToolView {
     );
   });
   return {
-    keyed: true,
     Button,
     Panel,
     // The chosen choice becomes the brush; the key also moves the grid's tab stop back to it.

@@ -6,7 +6,6 @@ import { ToolButton } from "../../ui";
 import { stripGap, toolButtonProps, type ToolProps, type ToolView } from "../toolView";
 
 export const componentTool: ToolView = {
-  keyed: true,
   Button: function ComponentToolButton(props: ToolProps) {
     const { active } = props;
     return (

@@ -27,7 +27,7 @@ export function EraserToolButton({ tool, active, onPress }: ToolProps) {
   );
 }
 
-export const eraserTool: ToolView = { keyed: true, Button: EraserToolButton, choose: chooseEraser };
+export const eraserTool: ToolView = { Button: EraserToolButton, choose: chooseEraser };
 
 const styles = StyleSheet.create({
   button: {

@@ -6,7 +6,6 @@ import { RedoButton } from "../RedoButton";
 import { stripGap, type ToolView } from "../toolView";
 
 export const undoTool: ToolView = {
-  keyed: false,
   Button: function UndoTool() {
     return (
       <View style={styles.gap}>
@@ -17,7 +16,6 @@ export const undoTool: ToolView = {
 };
 
 export const redoTool: ToolView = {
-  keyed: false,
   Button: function RedoTool() {
     return (
       <View style={styles.gap}>

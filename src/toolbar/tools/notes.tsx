@@ -5,7 +5,6 @@ import { BoardNotesSubmenu } from "../NotesSubmenu";
 import { stripGap, type ToolProps, type ToolView } from "../toolView";
 
 export const notesTool: ToolView = {
-  keyed: true,
   Button: function NotesTool({ tool, active, onPress }: ToolProps) {
     return (
       <View style={styles.gap}>

@@ -31,7 +31,6 @@ function searchButton(picture: SearchPicture) {
 }
 
 export const searchByDrawTool: ToolView = {
-  keyed: true,
   Button: searchButton(vectorToolPictures.search_drawing),
   Panel: function SearchByDrawPanel({ shared }: ToolProps) {
     return (
@@ -46,7 +45,6 @@ export const searchByDrawTool: ToolView = {
 };
 
 export const searchByTextTool: ToolView = {
-  keyed: true,
   Button: searchButton(vectorToolPictures.search_text),
   Panel: function SearchByTextPanel() {
     return <SearchByTextSubmenu />;

@@ -40,7 +40,6 @@ function SelectToolPanel({ shared }: ToolProps) {
 }
 
 export const selectTool: ToolView = {
-  keyed: true,
   Button: SelectToolButton,
   Panel: SelectToolPanel,
   choose: (brush, shared) => {

@@ -6,7 +6,6 @@ import { TextSubmenu } from "../TextSubmenu";
 import { stripGap, toolButtonProps, type ToolProps, type ToolView } from "../toolView";
 
 export const textTool: ToolView = {
-  keyed: true,
   Button: function TextToolButton(props: ToolProps) {
     return (
       <ToolButton {...toolButtonProps(props)} variant="topLevel" size={50} style={styles.gap}>
