@@ -6,15 +6,14 @@
 // reference, a plain page of 816 cells served by the same server, its cells on screen.
 // Both pages are opened in turn in each run; the ratio of the medians is the figure that
 // counts. Each run also prints what the app's page downloaded before it could be tapped.
-import { spawn } from "node:child_process";
 import { cpSync, existsSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { loadavg, tmpdir } from "node:os";
 import { join } from "node:path";
 import { brotliCompressSync, gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 import { findChromium } from "../scripts/chromium-path.mjs";
+import { startServed } from "./servedAt.mjs";
 
-const PORT = Number(process.env.BENCH_PORT ?? Number(process.env.E2E_PORT ?? 4130) + 50);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LATENCY_MS = 150;
 const BYTES_PER_S = 1.6e6 / 8;
@@ -119,27 +118,17 @@ writeFileSync(join(dist, "reference.html"), reference);
 writeFileSync(join(dist, "reference.html.br"), brotliCompressSync(reference));
 writeFileSync(join(dist, "reference.html.gz"), gzipSync(reference, { level: 9 }));
 
-const server = spawn(process.execPath, ["--import", "tsx", "server/main.ts"], {
+const server = await startServed(["--import", "tsx", "server/main.ts"], {
   env: {
-    ...process.env,
-    PORT: String(PORT),
-    HOST: "127.0.0.1",
     PLANDU_DIST_DIR: dist,
     PLANDU_DATA_DIR: join(work, "data"),
     PLANDU_LOG_LEVEL: "silent",
     DATABASE_URL: "",
   },
-  stdio: ["ignore", "pipe", "inherit"],
-});
-await new Promise((resolve, reject) => {
-  server.stdout.on("data", (chunk) => {
-    if (String(chunk).includes("is served at")) resolve();
-  });
-  server.once("exit", (code) => reject(new Error(`the server stopped (${code})`)));
 });
 
 const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
-const base = `http://127.0.0.1:${PORT}`;
+const base = `http://127.0.0.1:${server.port}`;
 const s = (ms) => (ms / 1000).toFixed(2).padStart(5);
 try {
   console.log(
@@ -164,6 +153,6 @@ try {
   );
 } finally {
   await browser.close();
-  server.kill();
+  server.stop();
   rmSync(work, { recursive: true, force: true });
 }
