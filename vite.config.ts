@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from "vite";
+import { defineConfig, type HtmlTagDescriptor, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { MODEL_FILE_NAME } from "./src/search/network/modelFile";
 
@@ -37,32 +37,58 @@ const serviceWorker = VitePWA({
 });
 
 // Starts the download of the model file as soon as the page is read, beside the script
-// instead of after it has run: the splash stays until the classifier is built from it.
+// instead of after it has run, and runs a small script of its own that reads the model
+// into the classifier while the app's script is still on its way: the splash stays
+// until the classifier is built from it.
 // The fonts are not preloaded: the first screen shows neither face, and on a slow
 // network their 137 KB would hold the model and the script back (0.7 s more).
-function preloadModel(): Plugin {
+const MODEL_START = "modelStart";
+function startModelEarly(): Plugin {
   return {
-    name: "plandu-preload-model",
+    name: "plandu-start-model-early",
     apply: "build",
     transformIndexHtml: {
       order: "post",
-      handler(_html, context) {
-        const model = Object.values(context.bundle ?? {}).find(
+      handler(html, context) {
+        const files = Object.values(context.bundle ?? {});
+        const model = files.find(
           (file) =>
             file.type === "asset" &&
             file.originalFileNames.some((name) => name.endsWith(MODEL_FILE_NAME)),
         );
-        if (model === undefined) return [];
+        const start = files.find(
+          (file) => file.type === "chunk" && file.isEntry && file.name === MODEL_START,
+        );
+        const tags: HtmlTagDescriptor[] = [];
         // Read with fetch and same-origin credentials, as this preload is, so the
         // download is used once.
-        const attrs = {
-          rel: "preload",
-          href: `./${model.fileName}`,
-          as: "fetch",
-          type: "application/json",
-          crossorigin: "anonymous",
-        };
-        return [{ tag: "link", attrs, injectTo: "head" }];
+        if (model !== undefined)
+          tags.push({
+            tag: "link",
+            attrs: {
+              rel: "preload",
+              href: `./${model.fileName}`,
+              as: "fetch",
+              type: "application/json",
+              crossorigin: "anonymous",
+            },
+            injectTo: "head",
+          });
+        if (start !== undefined && start.type === "chunk") {
+          tags.push({
+            tag: "script",
+            // Run as soon as it is here, not after the app's script.
+            attrs: { type: "module", async: true, crossorigin: true, src: `./${start.fileName}` },
+            injectTo: "head",
+          });
+          for (const file of start.imports.filter((name) => !html.includes(name)))
+            tags.push({
+              tag: "link",
+              attrs: { rel: "modulepreload", crossorigin: true, href: `./${file}` },
+              injectTo: "head",
+            });
+        }
+        return tags;
       },
     },
   };
@@ -72,7 +98,7 @@ function preloadModel(): Plugin {
 // named *.web.* win over the native ones.
 export default defineConfig({
   base: "./",
-  plugins: [serviceWorker, preloadModel()],
+  plugins: [serviceWorker, startModelEarly()],
   resolve: {
     alias: { "react-native": "react-native-web" },
     extensions: [".web.tsx", ".web.ts", ".web.js", ".tsx", ".ts", ".mjs", ".js", ".jsx", ".json"],
@@ -101,6 +127,7 @@ export default defineConfig({
     // visit would download whole.
     assetsInlineLimit: (file) => (file.includes("/images_ux/") ? false : undefined),
     rolldownOptions: {
+      input: { index: "index.html", [MODEL_START]: "src/app/modelStart.ts" },
       // The app's own modules do their work when called, not when imported (their top
       // level defines values and styles): a folder's index that names a view the first
       // screen does not use no longer brings the view's code into the first download.

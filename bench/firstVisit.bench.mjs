@@ -18,6 +18,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LATENCY_MS = 150;
 const BYTES_PER_S = 1.6e6 / 8;
 const TIME_LIMIT_MS = 60_000;
+// BENCH_TIMELINE=1 prints when each file of the app's page was asked for and arrived.
+const TIMELINE = process.env.BENCH_TIMELINE === "1";
 
 /** The reference page: 816 plain cells in the page's own HTML, nothing else to fetch. */
 const referencePage = () => {
@@ -51,7 +53,7 @@ const watch = () => {
 };
 
 /** Opens the address in a fresh profile on the slow network; the time and bytes until tappable. */
-async function visit(browser, url) {
+async function visit(browser, url, timeline = TIMELINE) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     hasTouch: true,
@@ -80,16 +82,21 @@ async function visit(browser, url) {
     });
     const ms = await page.evaluate(() => window.__tappableAt);
     // What had arrived by then: the resource timing entries that ended before it.
-    const early = await page.evaluate(
-      (at) =>
-        performance
-          .getEntriesByType("resource")
-          .filter((r) => r.responseEnd <= at)
-          .map((r) => r.name),
-      ms,
+    const entries = await page.evaluate(() =>
+      performance
+        .getEntriesByType("resource")
+        .map((r) => ({ name: r.name, start: r.startTime, end: r.responseEnd })),
     );
+    const early = entries.filter((r) => r.end <= ms).map((r) => r.name);
     let bytes = 0;
     for (const [id, size] of received) if (early.includes(names.get(id))) bytes += size;
+    if (timeline) {
+      for (const r of entries)
+        console.log(
+          `  ${r.start.toFixed(0).padStart(5)}–${r.end.toFixed(0).padStart(5)} ms ${r.name.replace(/^.*\//, "")}`,
+        );
+      console.log(`  ${ms.toFixed(0).padStart(11)} ms tappable`);
+    }
     return { ms, bytes, files: early.length };
   } finally {
     await context.close();
@@ -140,7 +147,7 @@ try {
   const refs = [];
   for (let r = 0; r < RUNS; r++) {
     const app = await visit(browser, `${base}/`);
-    const ref = await visit(browser, `${base}/reference.html`);
+    const ref = await visit(browser, `${base}/reference.html`, false);
     apps.push(app.ms);
     refs.push(ref.ms);
     console.log(
