@@ -1,3 +1,4 @@
+import { fileURLToPath } from "node:url";
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { MODEL_FILE_NAME } from "./src/search/network/modelFile";
@@ -94,6 +95,15 @@ function startModelEarly(): Plugin {
   };
 }
 
+// The modules the page runs at its start go into one file, so that the first visit asks
+// for few files (each costs a round trip) instead of the many small ones code splitting
+// would make of the modules they share with views loaded later. The model's small
+// script keeps its own modules apart in a file of their own: it must not wait for the
+// app's (the build stops when it would).
+const modelStartFile = fileURLToPath(new URL("./src/app/modelStart.ts", import.meta.url));
+const modelModules =
+  /\/src\/(app\/(modelRead|modelAsset|classifier)\.ts|search\/network\/[^/]+\.ts|platform\/(http|log)\.ts)$|\bmodel_imgs_/;
+
 // react-native code runs in the browser through react-native-web; platform files
 // named *.web.* win over the native ones.
 export default defineConfig({
@@ -127,7 +137,26 @@ export default defineConfig({
     // visit would download whole.
     assetsInlineLimit: (file) => (file.includes("/images_ux/") ? false : undefined),
     rolldownOptions: {
-      input: { index: "index.html", [MODEL_START]: "src/app/modelStart.ts" },
+      input: { index: "index.html", [MODEL_START]: modelStartFile },
+      output: {
+        codeSplitting: {
+          groups: [
+            {
+              name: "modelRead",
+              test: modelModules,
+              priority: 2,
+              includeDependenciesRecursively: false,
+            },
+            {
+              name: "app",
+              tags: ["$initial"],
+              test: (id) => id !== modelStartFile,
+              priority: 1,
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
+      },
       // The app's own modules do their work when called, not when imported (their top
       // level defines values and styles): a folder's index that names a view the first
       // screen does not use no longer brings the view's code into the first download.

@@ -46,6 +46,11 @@ const watch = () => {
     return clear && document.querySelector('[data-testid="first-start-accept"]') !== null;
   };
   const frame = () => {
+    const splash = document.getElementById("splash");
+    if (splash === null || splash.style.pointerEvents === "none")
+      window.__splashGoneAt ??= performance.now();
+    if (document.querySelector('[data-testid="first-start-accept"]') !== null)
+      window.__acceptAt ??= performance.now();
     if (tappable()) window.__tappableAt = performance.now();
     else requestAnimationFrame(frame);
   };
@@ -95,7 +100,13 @@ async function visit(browser, url, timeline = TIMELINE) {
         console.log(
           `  ${r.start.toFixed(0).padStart(5)}–${r.end.toFixed(0).padStart(5)} ms ${r.name.replace(/^.*\//, "")}`,
         );
-      console.log(`  ${ms.toFixed(0).padStart(11)} ms tappable`);
+      const [splashGone, accept] = await page.evaluate(() => [
+        window.__splashGoneAt,
+        window.__acceptAt,
+      ]);
+      console.log(
+        `  ${splashGone.toFixed(0).padStart(11)} ms splash gone, ${accept.toFixed(0)} ms button shown, ${ms.toFixed(0)} ms tappable`,
+      );
     }
     return { ms, bytes, files: early.length };
   } finally {
