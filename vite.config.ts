@@ -76,6 +76,18 @@ function startModelEarly(): Plugin {
             injectTo: "head",
           });
         if (start !== undefined && start.type === "chunk") {
+          // The model's script must not wait for the app's: none of the files it imports
+          // may hold the app's modules.
+          const waitsFor = new Set<string>();
+          const follow = (name: string) => {
+            const chunk = context.bundle?.[name];
+            if (waitsFor.has(name) || chunk?.type !== "chunk") return;
+            waitsFor.add(name);
+            if (chunk.moduleIds.includes(mainFile))
+              throw new Error(`${MODEL_START} imports the app's own file ${name}`);
+            chunk.imports.forEach(follow);
+          };
+          start.imports.forEach(follow);
           tags.push({
             tag: "script",
             // Run as soon as it is here, not after the app's script.
@@ -101,6 +113,7 @@ function startModelEarly(): Plugin {
 // script keeps its own modules apart in a file of their own: it must not wait for the
 // app's (the build stops when it would).
 const modelStartFile = fileURLToPath(new URL("./src/app/modelStart.ts", import.meta.url));
+const mainFile = fileURLToPath(new URL("./src/app/main.tsx", import.meta.url));
 const modelModules =
   /\/src\/(app\/(modelRead|modelAsset|classifier)\.ts|search\/network\/[^/]+\.ts|platform\/(http|log)\.ts)$|\bmodel_imgs_/;
 
