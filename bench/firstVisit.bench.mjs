@@ -38,20 +38,19 @@ const referencePage = () => {
  * tapped and keeps the time of the first frame where it could.
  */
 const watch = () => {
-  const tappable = () => {
-    if (location.pathname.endsWith("reference.html"))
-      return document.querySelector('[data-testid="cell-815"]') !== null;
+  const reference = location.pathname.endsWith("reference.html");
+  // For the app, also when the splash stopped taking touches and when the button showed.
+  const tappable = (now) => {
+    if (reference) return document.querySelector('[data-testid="cell-815"]') !== null;
     const splash = document.getElementById("splash");
-    const clear = splash === null || splash.style.pointerEvents === "none";
-    return clear && document.querySelector('[data-testid="first-start-accept"]') !== null;
+    if (splash === null || splash.style.pointerEvents === "none") window.__splashGoneAt ??= now;
+    if (document.querySelector('[data-testid="first-start-accept"]') !== null)
+      window.__acceptAt ??= now;
+    return window.__splashGoneAt !== undefined && window.__acceptAt !== undefined;
   };
   const frame = () => {
-    const splash = document.getElementById("splash");
-    if (splash === null || splash.style.pointerEvents === "none")
-      window.__splashGoneAt ??= performance.now();
-    if (document.querySelector('[data-testid="first-start-accept"]') !== null)
-      window.__acceptAt ??= performance.now();
-    if (tappable()) window.__tappableAt = performance.now();
+    const now = performance.now();
+    if (tappable(now)) window.__tappableAt = now;
     else requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);

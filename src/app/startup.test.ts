@@ -89,6 +89,23 @@ describe("startUp", () => {
     },
   );
 
+  it("keeps the splash over the screen until the first-start check has answered", async () => {
+    let answerCheck: (value: boolean) => void = () => {};
+    const { events } = harness({
+      readAgoMs: 5000,
+      loadIsFirstStart: () => new Promise<boolean>((resolve) => (answerCheck = resolve)),
+    });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(events).toEqual(["classifier a,b"]);
+    answerCheck(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(events).toEqual([
+      "classifier a,b",
+      "ready, first start true",
+      "splash hidden, fade 1000",
+    ]);
+  });
+
   it.each([
     ["cannot be read", () => Promise.reject(new Error("offline"))],
     ["is not a model", () => Promise.resolve({ w: 2 })],

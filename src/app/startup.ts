@@ -1,7 +1,7 @@
 // The two start-up tasks of the main screen, run side by side: the first-start check,
 // and reading the model file into the drawing classifier (begun by the page's first
 // script, so often done by the time the screen starts).
-import { hideSplash, log } from "../platform";
+import { afterNextPaint, hideSplash, log } from "../platform";
 import { loadIsFirstStart } from "../storage";
 import type { Classifier } from "./classifier";
 import { shippedClassifier, type ClassifierOutcome } from "./modelRead";
@@ -32,7 +32,8 @@ const defaultDeps: StartupDeps = {
   loadIsFirstStart,
   loadClassifier: shippedClassifier,
   now: () => performance.now(),
-  hideSplash,
+  // After the next paint, so that the screen the answer brings is drawn under it.
+  hideSplash: (fadeMs) => afterNextPaint(() => hideSplash(fadeMs)),
   firstStartTimeLimitMs: FIRST_START_TIME_LIMIT_MS,
 };
 
@@ -45,12 +46,27 @@ const defaultDeps: StartupDeps = {
 export function startUp(handlers: StartupHandlers, deps: StartupDeps = defaultDeps): () => void {
   let live = true;
   let answered = false;
+  // The splash goes in any case, so that it never stays over the app: SPLASH_DELAY_MS
+  // after the model was ready (or failed), counted from then even when that was before
+  // this screen started, and not before the first-start check has answered (or this
+  // screen went away), so that it never uncovers an empty page.
+  let checked = false;
+  let hideAt: number | undefined;
+  let hiding = false;
+  const hideWhenDue = () => {
+    if (hiding || !checked || hideAt === undefined) return;
+    hiding = true;
+    setTimeout(() => deps.hideSplash(SPLASH_FADE_MS), Math.max(0, hideAt - deps.now()));
+  };
 
   const answer = (showFirstStart: boolean) => {
-    if (answered || !live) return;
-    answered = true;
-    clearTimeout(timeLimit);
-    handlers.onReady(showFirstStart);
+    checked = true;
+    if (!answered && live) {
+      answered = true;
+      clearTimeout(timeLimit);
+      handlers.onReady(showFirstStart);
+    }
+    hideWhenDue();
   };
   const timeLimit = setTimeout(() => {
     if (!answered) log("first start check error: ", new Error("the store did not answer in time"));
@@ -64,12 +80,9 @@ export function startUp(handlers: StartupHandlers, deps: StartupDeps = defaultDe
       answer(false);
     });
 
-  // The splash goes in any case, so that it never stays over the app: SPLASH_DELAY_MS
-  // after the model was ready (or failed), counted from then even when that was before
-  // this screen started.
   void deps.loadClassifier().then((outcome) => {
-    const wait = Math.max(0, outcome.at + SPLASH_DELAY_MS - deps.now());
-    setTimeout(() => deps.hideSplash(SPLASH_FADE_MS), wait);
+    hideAt = outcome.at + SPLASH_DELAY_MS;
+    hideWhenDue();
     if (!("classifier" in outcome)) log("load model error: ", outcome.error);
     else if (live) handlers.onClassifier(outcome.classifier);
   });
@@ -77,5 +90,7 @@ export function startUp(handlers: StartupHandlers, deps: StartupDeps = defaultDe
   return () => {
     live = false;
     clearTimeout(timeLimit);
+    checked = true;
+    hideWhenDue();
   };
 }
