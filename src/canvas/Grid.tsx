@@ -15,7 +15,6 @@ import {
 } from "react";
 import { ScrollView, StyleSheet, View, type ViewStyle } from "react-native";
 import {
-  copyOnWriteStep,
   changeOf,
   useBoards,
   useBrush,
@@ -119,14 +118,11 @@ export function Grid({ setSelectSubmenuIndex }: GridProps) {
     sizeRef.current = cellSize;
   }
   // A tap and a long press, from a finger or from the keyboard's focused cell.
-  const onTap = (i: number) =>
-    setCells(copyOnWriteStep((current) => applyTap(current, i, false, env)));
+  const onTap = (i: number) => setCells((current) => applyTap(current, i, false, env));
   const onLongPress = (i: number) => {
     display.highlight(-1);
-    setCells(
-      copyOnWriteStep((current) =>
-        applyLongPress(current, i, i % boardWidth, Math.floor(i / boardWidth), env),
-      ),
+    setCells((current) =>
+      applyLongPress(current, i, i % boardWidth, Math.floor(i / boardWidth), env),
     );
   };
   const pressProps = useBoardPress(board, {
@@ -204,11 +200,7 @@ export function Grid({ setSelectSubmenuIndex }: GridProps) {
   );
 }
 
-/**
- * The snapshot rule, run once per new cell list with the board number as it is at
- * that moment. A snapshot waiting to be stored is stored before any update step
- * that edits records in place runs.
- */
+/** The snapshot rule, run once per new cell list with the board number as it is at that moment. */
 function SnapshotWatcher() {
   const { activeBoard } = useBoards();
   const { cornerSelectedRef, historyCounterRef } = useCellsSlots();
@@ -217,7 +209,6 @@ function SnapshotWatcher() {
   useStoredBoardUpdates();
   useStoreAgainAfterDeletion();
   const snapshotRule = useRef(createSnapshotRule(storeCellsForUndo, afterNextPaint)).current;
-  useEffect(() => cellsStore.beforeUpdate(snapshotRule.flush), [cellsStore, snapshotRule]);
   // In the commit itself, so that a tap's redraw leaves no effect to run after it.
   useLayoutEffect(() => {
     snapshotRule(cells, { cornerSelectedRef, historyCounterRef, activeBoard });

@@ -23,6 +23,7 @@ import { selectColor, submenuIconColor, w } from "../model";
 import { SearchByTextSubmenu, SearchSubmenu, type MLP } from "../search";
 import { TRACK_SEARCH_TEXT, TRACK_SEARCH_VISUAL, track } from "../stats";
 import { ComponentSubmenu } from "../library";
+import { withoutSelection } from "../canvas";
 import {
   ToolButton,
   VectorDrawing,
@@ -40,7 +41,7 @@ import { UndoButton } from "./UndoButton";
 import { RedoButton } from "./RedoButton";
 import { NotesToolButton } from "./NotesToolButton";
 import { BoardNotesSubmenu } from "./NotesSubmenu";
-import { dropCorner, deselectAll, hasSelection } from "./toolChange";
+import { dropCorner } from "./toolChange";
 import { useMenu } from "./useMenu";
 
 /** Scroll step per tool index of the strip's first position. */
@@ -102,11 +103,7 @@ export function Hud({
     }
     const hadCorner = dropCorner({ cornerSelectedRef, cornerXRef, cornerYRef });
     if (hadCorner) setCells((current) => [...current]);
-    setCells((current) => {
-      if (!hasSelection(current)) return current;
-      deselectAll(current);
-      return [...current];
-    });
+    setCells((current) => withoutSelection(current, w));
     // Runs on changes of the active tool only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [activeHudIndex]);

@@ -2,8 +2,8 @@
 // its upper left cell at the tapped cell. Columns beyond the right edge and rows
 // below the last row are dropped, never wrapped.
 import { emptyClipboard } from "../../state";
-import type { Cell } from "../../model";
 import { log } from "../../platform/log";
+import { writable, type Draft } from "../copyOnWrite";
 import type { EditEnv } from "../editEnv";
 import {
   clipboardEntries,
@@ -15,7 +15,7 @@ import {
 
 /** Writes the block's entries (rows of `width`, board order) onto the board at i. */
 export function writeBlock(
-  cells: Cell[],
+  draft: Draft,
   i: number,
   entries: readonly CopiedFields[],
   width: number,
@@ -26,9 +26,8 @@ export function writeBlock(
   let t = i;
   let k = 0;
   for (const entry of entries) {
-    const cell = cells[t];
-    if (cell === undefined) break;
-    if (k + column < w) writeCopiedFields(cell, entry);
+    if (draft.cells[t] === undefined) break;
+    if (k + column < w) writeCopiedFields(writable(draft, t)!, entry);
     t += 1;
     k += 1;
     if (k === width) {
@@ -39,10 +38,10 @@ export function writeBlock(
 }
 
 /** Pastes the clipboard at the tapped cell; an empty clipboard changes nothing. */
-export function pasteClipboard(cells: Cell[], i: number, env: EditEnv): void {
+export function pasteClipboard(draft: Draft, i: number, env: EditEnv): void {
   const { brush } = env;
   if (isClipboardEmpty(brush)) return;
-  writeBlock(cells, i, clipboardEntries(brush), brush.clipboardWidthRef.current, env.w);
+  writeBlock(draft, i, clipboardEntries(brush), brush.clipboardWidthRef.current, env.w);
 }
 
 /** A component read from its JSON text, or undefined when the text is not one. */
@@ -67,9 +66,9 @@ export function readComponent(
 }
 
 /** Places the component held in the component slot at the tapped cell; it stays there for the next tap. */
-export function placeComponent(cells: Cell[], i: number, env: EditEnv): void {
+export function placeComponent(draft: Draft, i: number, env: EditEnv): void {
   const json = env.brush.componentRef.current;
   if (!json || json === emptyClipboard) return;
   const component = readComponent(json);
-  if (component) writeBlock(cells, i, component.entries, component.width, env.w);
+  if (component) writeBlock(draft, i, component.entries, component.width, env.w);
 }
