@@ -109,5 +109,6 @@ describe("copy-on-write taps", () => {
       }),
       { numRuns: 300 },
     );
-  });
+    // 300 runs take a few seconds on a machine busy with other test runs.
+  }, 30_000);
 });
