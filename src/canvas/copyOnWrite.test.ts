@@ -32,6 +32,8 @@ const brushes: readonly Brush[] = [
   ["icon", "icon_star"],
   ["icon", "icon_check"],
   ["icon", "icon_arrow_left_right"],
+  // A swapping chain: a rectangle's cells after the tapped one follow its new icon.
+  ["icon", "icon_gear"],
   ["icon", ""],
   ["surface", "rectangle"],
   ["surface", "button_circle"],
