@@ -14,15 +14,7 @@ import {
   useSyncExternalStore,
 } from "react";
 import { ScrollView, StyleSheet, View, type ViewStyle } from "react-native";
-import {
-  copyOnWriteStep,
-  changeOf,
-  useBoards,
-  useBrush,
-  useCell,
-  useCellsSlots,
-  useCellsStore,
-} from "../state";
+import { changeOf, useBoards, useBrush, useCell, useCellsSlots, useCellsStore } from "../state";
 import { h, w } from "../model";
 import { afterNextPaint, hapticPulse } from "../platform";
 import { storeCellsForUndo } from "../storage";
@@ -114,11 +106,10 @@ export function Grid({ setSelectSubmenuIndex }: GridProps) {
     sizeRef.current = cellSize;
   }
   // A tap and a long press, from a finger or from the keyboard's focused cell.
-  const onTap = (i: number) =>
-    setCells(copyOnWriteStep((current) => applyTap(current, i, false, env)));
+  const onTap = (i: number) => setCells((current) => applyTap(current, i, false, env));
   const onLongPress = (i: number) => {
     display.highlight(-1);
-    setCells(copyOnWriteStep((current) => applyLongPress(current, i, env)));
+    setCells((current) => applyLongPress(current, i, env));
   };
   const pressProps = useBoardPress(board, {
     w,
@@ -195,11 +186,7 @@ export function Grid({ setSelectSubmenuIndex }: GridProps) {
   );
 }
 
-/**
- * The snapshot rule, run once per new cell list with the board number as it is at
- * that moment. A snapshot waiting to be stored is stored before any update step
- * that edits records in place runs.
- */
+/** The snapshot rule, run once per new cell list with the board number as it is at that moment. */
 function SnapshotWatcher() {
   const { activeBoard } = useBoards();
   const { cornerSelectedRef, historyCounterRef } = useCellsSlots();
@@ -208,7 +195,6 @@ function SnapshotWatcher() {
   useStoredBoardUpdates();
   useStoreAgainAfterDeletion();
   const snapshotRule = useRef(createSnapshotRule(storeCellsForUndo, afterNextPaint)).current;
-  useEffect(() => cellsStore.beforeUpdate(snapshotRule.flush), [cellsStore, snapshotRule]);
   // In the commit itself, so that a tap's redraw leaves no effect to run after it.
   useLayoutEffect(() => {
     snapshotRule(cells, { cornerSelectedRef, historyCounterRef, activeBoard });

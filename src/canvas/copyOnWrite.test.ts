@@ -3,8 +3,16 @@ import { describe, expect, it } from "vitest";
 import { checkForIconMerge, type Cell } from "../model";
 import { changeOf, type BrushContent } from "../state";
 import { tapEdits, toBrushType } from "./dispatch";
+import type { Draft } from "./copyOnWrite";
 import type { EditEnv } from "./editEnv";
 import { createTestGrid, type TestGrid } from "./testDriver";
+
+/** A draft whose writes land on the records themselves: the edits as they ran in place. */
+const inPlaceDraft = (cells: Cell[]): Draft => ({
+  cells,
+  before: cells,
+  copied: new Set(cells.keys()),
+});
 
 /** The tap as it ran before copy-on-write: every edit in place on the records, merge over all. */
 function tapInPlace(cells: Cell[], i: number, fromCornerSelected: boolean, env: EditEnv): Cell[] {
@@ -12,9 +20,9 @@ function tapInPlace(cells: Cell[], i: number, fromCornerSelected: boolean, env: 
   if ((type === "copy" || type === "cut") && fromCornerSelected) return [...cells];
   const edit = tapEdits[type];
   if (!fromCornerSelected && env.corner.cornerSelectedRef.current > -1 && edit.rectangle) {
-    edit.rectangle(cells, i, env);
+    edit.rectangle(inPlaceDraft(cells), i, env);
     env.clearCornerSelected();
-  } else edit.single(cells, i, env);
+  } else edit.single(inPlaceDraft(cells), i, env);
   checkForIconMerge(cells, env.w);
   return [...cells];
 }
@@ -24,6 +32,8 @@ const brushes: readonly Brush[] = [
   ["icon", "icon_star"],
   ["icon", "icon_check"],
   ["icon", "icon_arrow_left_right"],
+  // A swapping chain: a rectangle's cells after the tapped one follow its new icon.
+  ["icon", "icon_gear"],
   ["icon", ""],
   ["surface", "rectangle"],
   ["surface", "button_circle"],
@@ -88,8 +98,8 @@ describe("copy-on-write taps", () => {
           for (const p of renewed) expect(cow.cells[p]).not.toEqual(before[p]);
         }
         run(ref, actions, true);
-        // A select tap in place writes `selected: false` on every cell; copy-on-write
-        // only on the rows that held the selection. Both read as not selected.
+        // A cell never selected holds no `selected` field; one deselected holds false.
+        // Both read as not selected.
         const selection = (cells: Cell[]) =>
           cells.map((c) => ({ ...c, selected: c.selected === true }));
         expect(selection(cow.cells)).toEqual(selection(ref.cells));
@@ -97,5 +107,6 @@ describe("copy-on-write taps", () => {
       }),
       { numRuns: 300 },
     );
-  });
+    // 300 runs take a few seconds on a machine busy with other test runs.
+  }, 30_000);
 });

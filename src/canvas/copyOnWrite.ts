@@ -1,62 +1,47 @@
-// Copy-on-write for the board's update steps. An edit writes records in place, so
-// the step hands it a new list in which the rows it may write hold copies; after
-// the edit, copies equal to their original give way to the original again, and
-// the positions still holding new records are the cells the edit changed. Every
-// other record is shared with the list before, which therefore stays as it was:
-// the undo snapshot of that list needs no copy of its own.
+// Copy-on-write for every change of the board. An edit reads the records of a
+// draft and writes only through `writable`, which hands it a copy of the record
+// the first time it writes one; after the edit, copies equal to their original
+// give way to the original again, and the positions still holding new records are
+// the cells the edit changed. Every other record is shared with the list before,
+// which therefore stays as it was: an undo snapshot of that list needs no copy of
+// its own, and nothing has to be told before an edit runs.
+import { reportChangedCells, sameCell } from "../state";
 import { getIconSizeFactor, iconName, type Cell } from "../model";
 
-/** Rows an edit may write, both included; `from` > `to` writes none. */
-export interface RowSpan {
-  readonly from: number;
-  readonly to: number;
-}
-
-export const noRows: RowSpan = { from: 0, to: -1 };
-
 export interface Draft {
-  /** The new list the edit works on. */
-  readonly cells: Cell[];
+  /**
+   * The records as the edit has made them so far. Read them here; write only
+   * through `writable` (or `replace`), never into a record of this list.
+   */
+  readonly cells: readonly Readonly<Cell>[];
   /** The list before, never written. */
   readonly before: readonly Cell[];
-  /** Positions holding a copy made for this step. */
+  /** Positions holding a record made for this edit. */
   readonly copied: Set<number>;
 }
 
-/** A new list for the edit, with copies of the records of the rows in `span`. */
-export function startDraft(before: readonly Cell[], span: RowSpan, w: number): Draft {
-  const cells = before.slice();
-  const copied = new Set<number>();
-  const from = Math.max(0, span.from * w);
-  const to = Math.min(before.length, (span.to + 1) * w);
-  for (let p = from; p < to; p++) {
-    cells[p] = { ...before[p]! };
-    copied.add(p);
-  }
-  return { cells, before, copied };
+/** A new draft over the list; it shares every record until the edit writes one. */
+export function startDraft(before: readonly Cell[]): Draft {
+  return { cells: before.slice(), before, copied: new Set<number>() };
 }
 
-/** The record at p, made writable for this step. */
-export function writable(draft: Draft, p: number): Cell {
-  if (!draft.copied.has(p)) {
-    draft.cells[p] = { ...draft.cells[p]! };
-    draft.copied.add(p);
-  }
-  return draft.cells[p]!;
+/** The record at p made writable for this edit (a copy the first time), or undefined off the board. */
+export function writable(draft: Draft, p: number): Cell | undefined {
+  const cells = draft.cells as Cell[];
+  const cell = cells[p];
+  if (cell === undefined) return undefined;
+  if (draft.copied.has(p)) return cell;
+  const copy = { ...cell };
+  cells[p] = copy;
+  draft.copied.add(p);
+  return copy;
 }
 
-/** Same fields with the same values (lists compared by identity). */
-export function sameCell(a: Cell, b: Cell): boolean {
-  if (a === b) return true;
-  // Plain records: their own fields are all the enumerable ones; counted without lists.
-  let fields = 0;
-  for (const key in a) {
-    const k = key as keyof Cell;
-    if (a[k] !== b[k] || !(k in b)) return false;
-    fields++;
-  }
-  for (const _ in b) fields--;
-  return fields === 0;
+/** Puts a new record at p. */
+export function replace(draft: Draft, p: number, cell: Cell): void {
+  if (p < 0 || p >= draft.cells.length) return;
+  (draft.cells as Cell[])[p] = cell;
+  draft.copied.add(p);
 }
 
 /**
@@ -100,7 +85,7 @@ export function mergeCopyOnWrite(draft: Draft, w: number): void {
     const merged = standIn === cell ? -1 : (standIn.iconMerged ?? -1);
     const factor = standIn === cell ? 1 : (standIn.iconSizeFactor ?? 1);
     if (cell.iconMerged !== merged || cell.iconSizeFactor !== factor) {
-      const target = writable(draft, p);
+      const target = writable(draft, p)!;
       target.iconMerged = merged;
       target.iconSizeFactor = factor;
     }
@@ -108,23 +93,35 @@ export function mergeCopyOnWrite(draft: Draft, w: number): void {
 }
 
 /**
- * Ends the step: copies that equal their original are replaced by it, and the
+ * Ends the edit: records equal to their original are replaced by it, and the
  * positions that still hold a new record are returned, in board order.
  */
 export function finishDraft(draft: Draft): number[] {
+  const cells = draft.cells as Cell[];
   const changed: number[] = [];
-  const copied = [...draft.copied];
-  // The rows' copies come in board order; only records written beyond them need sorting.
-  for (let k = 1; k < copied.length; k++)
-    if (copied[k]! < copied[k - 1]!) {
-      copied.sort((a, b) => a - b);
-      break;
-    }
+  const copied = [...draft.copied].sort((a, b) => a - b);
   for (const p of copied) {
     const before = draft.before[p];
-    const now = draft.cells[p]!;
-    if (before !== undefined && sameCell(before, now)) draft.cells[p] = before;
+    const now = cells[p]!;
+    if (before !== undefined && sameCell(before, now)) cells[p] = before;
     else changed.push(p);
   }
   return changed;
+}
+
+/**
+ * Runs an edit on a draft of the list, then the square merge unless `merge` is
+ * false, and returns the new list, which reports the cells the edit changed.
+ */
+export function editBoard(
+  cells: readonly Cell[],
+  w: number,
+  edit: (draft: Draft) => void,
+  merge = true,
+): Cell[] {
+  const draft = startDraft(cells);
+  edit(draft);
+  if (merge) mergeCopyOnWrite(draft, w);
+  const changed = finishDraft(draft);
+  return reportChangedCells(draft.cells as Cell[], changed);
 }

@@ -1,13 +1,7 @@
 // Tap dispatch: turns a tap or long press on a cell into the edit of the current
 // brush, single cell or rectangle, counts its usage label, and runs the square
 // merge of icons over the whole board.
-import {
-  canvasBrushTypes,
-  cornerRow,
-  reportChangedCells,
-  type BrushContent,
-  type BrushType,
-} from "../state";
+import { canvasBrushTypes, reportChangedCells, type BrushContent, type BrushType } from "../state";
 import type { Cell } from "../model";
 import {
   TRACK_CANVAS_BACKGROUND_COLOR,
@@ -25,7 +19,7 @@ import {
   TRACK_CANVAS_TEXT,
 } from "../stats";
 import type { EditEnv } from "./editEnv";
-import { finishDraft, mergeCopyOnWrite, noRows, startDraft, type RowSpan } from "./copyOnWrite";
+import { editBoard, type Draft } from "./copyOnWrite";
 import {
   copyCell,
   copyRectangle,
@@ -52,8 +46,8 @@ import {
   writeTextRectangle,
 } from "./edits";
 
-/** An edit of the board at the tapped position, in place. */
-export type CellEdit = (cells: Cell[], i: number, env: EditEnv) => void;
+/** An edit of the board at the tapped position, writing through the draft. */
+export type CellEdit = (draft: Draft, i: number, env: EditEnv) => void;
 
 export interface TapEdit {
   /** Run by an ordinary tap and by the tap a long press runs. */
@@ -82,7 +76,7 @@ export type CanvasTapLabel =
 
 export const tapEdits: { readonly [T in BrushType]: TapEdit } = {
   icon: {
-    single: (cells, i, env) => (isEraser(env) ? eraseCell : paintIcon)(cells, i, env),
+    single: (draft, i, env) => (isEraser(env) ? eraseCell : paintIcon)(draft, i, env),
     rectangle: paintIconRectangle,
     label: TRACK_CANVAS_ICON,
   },
@@ -125,44 +119,6 @@ export function tapLabel(
 }
 
 /**
- * The rows an edit may write: the tapped row or the rectangle's rows, and the
- * rows beside them (splits are cleared on neighbours); for a select tap also the
- * rows of the selection it replaces; for a paste or component everything below.
- */
-export function rowsWritten(
-  cells: readonly Cell[],
-  i: number,
-  type: BrushType,
-  rectangle: boolean,
-  env: EditEnv,
-): RowSpan {
-  const y = Math.floor(i / env.w);
-  const cornerY = cornerRow(env.corner, env.w);
-  const top = rectangle ? Math.min(y, cornerY) : y;
-  const bottom = rectangle ? Math.max(y, cornerY) : y;
-  switch (type) {
-    case "copyText":
-    case "notes":
-      return noRows;
-    case "paste":
-    case "component":
-      return { from: y - 1, to: env.h - 1 };
-    case "select": {
-      let from = top - 1;
-      let to = bottom + 1;
-      for (const cell of cells) {
-        if (cell.selected !== true) continue;
-        from = Math.min(from, cell.y);
-        to = Math.max(to, cell.y);
-      }
-      return { from, to };
-    }
-    default:
-      return { from: top - 1, to: bottom + 1 };
-  }
-}
-
-/**
  * The update step of a tap on cell i. A tap completes a rectangle when it is not the
  * tap of a long press and a corner is marked. Returns a new list that holds new
  * records for the cells the edit changed and the records of `cells` for all others,
@@ -184,17 +140,16 @@ export function applyTap(
   const completesRectangle = !fromCornerSelected && env.corner.cornerSelectedRef.current > -1;
   const rectangle = completesRectangle && edit.rectangle !== undefined;
   const label = tapLabel(type, env.brush.brushContentRef.current, rectangle);
-  const draft = startDraft(cells, rowsWritten(cells, i, type, rectangle, env), env.w);
-  if (rectangle && edit.rectangle) {
-    env.trackCanvasTapGroup(label);
-    edit.rectangle(draft.cells, i, env);
-    env.clearCornerSelected();
-  } else {
-    env.trackCanvasTap(label);
-    edit.single(draft.cells, i, env);
-  }
-  mergeCopyOnWrite(draft, env.w);
-  return reportChangedCells(draft.cells, finishDraft(draft));
+  return editBoard(cells, env.w, (draft) => {
+    if (rectangle && edit.rectangle) {
+      env.trackCanvasTapGroup(label);
+      edit.rectangle(draft, i, env);
+      env.clearCornerSelected();
+    } else {
+      env.trackCanvasTap(label);
+      edit.single(draft, i, env);
+    }
+  });
 }
 
 /** The update step of a long press: marks cell i as the first corner, then taps it. */

@@ -59,11 +59,10 @@ describe("snapshot rule with a later store", () => {
     };
     const cells = board(2);
     rule(cells, inputs);
-    cells[0]!.icon = "a";
-    rule([...cells], inputs);
-    // An edit in place before the store ran must not reach the stored copy.
-    cells[0]!.icon = "b";
-    rule([...cells], inputs);
+    // Each edit hands over a new list holding a new record for the cell it changed.
+    const a = [{ ...cells[0]!, icon: "a" }, cells[1]!];
+    rule(a, inputs);
+    rule([{ ...a[0]!, icon: "b" }, a[1]!], inputs);
     expect(stored).toEqual([[0, "a"]]);
     for (const run of waiting) run();
     expect(stored).toEqual([
@@ -74,7 +73,7 @@ describe("snapshot rule with a later store", () => {
 });
 
 describe("snapshot rule and copy-on-write", () => {
-  it("keeps a copy-on-write list as it is and copies any other list before it is stored later", () => {
+  it("stores each list handed over as it is, without a copy, however long the store waits", () => {
     const stored: Cell[][] = [];
     const waiting: (() => void)[] = [];
     const rule = createSnapshotRule(
@@ -87,16 +86,15 @@ describe("snapshot rule and copy-on-write", () => {
       activeBoard: 0,
     };
     rule(board(2), inputs);
-    const cow = reportChangedCells(board(2), [1]);
-    rule(cow, inputs);
-    const inPlace = board(2);
-    rule(inPlace, inputs);
-    inPlace[0]!.icon = "icon_star";
-    // flush stores the first waiting snapshot at once; the second waits for its turn.
+    const first = reportChangedCells(board(2), [1]);
+    rule(first, inputs);
+    const second = board(2);
+    rule(second, inputs);
+    // A new list stores the one still waiting first; flush stores the second at once.
     rule.flush();
     for (const run of waiting) run();
-    expect(stored[0]).toBe(cow);
-    expect(stored[1]).not.toBe(inPlace);
-    expect(stored[1]![0]!.icon).toBeUndefined();
+    expect(stored).toHaveLength(2);
+    expect(stored[0]).toBe(first);
+    expect(stored[1]).toBe(second);
   });
 });

@@ -2,7 +2,7 @@
 // stores it for undo unless a rectangle corner is still marked. Lists handed over
 // from the store (a loaded board, undo, redo, another tab's change) are not stored
 // again, so that loading or stepping back never drops what a redo could reach.
-import { changeOf, type Slot } from "../state";
+import type { Slot } from "../state";
 import type { Cell } from "../model";
 import { onPageHidden } from "../platform";
 import { isRestoredList } from "../storage";
@@ -31,11 +31,10 @@ export function flushPendingSnapshots(): void {
 /**
  * Makes the rule for one grid. The first non-empty list the grid sees (the board
  * loaded at start-up) is remembered but not stored again. Storing may be put off
- * (until the tap has been painted). A list made copy-on-write (it reports its
- * changed cells) is kept as it is, since no later step changes its records; any
- * other list is copied at once, since later edits may change records in place. A
- * store still waiting runs before the next one, so snapshots reach the store in
- * order, and `flush` runs it at once (before a step that edits in place).
+ * (until the tap has been painted). The list is kept as it is, without a copy:
+ * every edit copies the records it changes, so no later edit changes the records
+ * of a list handed over. A store still waiting runs before the next one, so
+ * snapshots reach the store in order, and `flush` runs it at once.
  */
 export function createSnapshotRule(
   storeCellsForUndo: StoreForUndo,
@@ -59,8 +58,7 @@ export function createSnapshotRule(
     flush();
     const board = inputs.activeBoard;
     const counter = inputs.historyCounterRef.current;
-    const copy = changeOf(cells).kind === "cells" ? cells : cells.map((cell) => ({ ...cell }));
-    pending = () => storeCellsForUndo(board, counter, copy);
+    pending = () => storeCellsForUndo(board, counter, cells);
     inputs.historyCounterRef.current += 1;
     if (!hiddenHooked) {
       hiddenHooked = true;

@@ -1,12 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Cell } from "../model";
-import {
-  changeOf,
-  copyOnWriteStep,
-  createCellsStore,
-  reportChangedCells,
-  type CellsChange,
-} from "./cellsStore";
+import { changeOf, createCellsStore, reportChangedCells, type CellsChange } from "./cellsStore";
 
 const cell = (i: number) => ({ i, x: i, y: 0, key: `k${i}` }) as Cell;
 
@@ -28,28 +22,28 @@ describe("cells store", () => {
 });
 
 describe("change reports", () => {
-  it("a reported list names its changed cells; any other list changed anything", () => {
-    const store = createCellsStore([cell(0), cell(1)]);
+  it("a reported list names its changed cells; a list handed over whole reports the cells that differ", () => {
+    const store = createCellsStore([cell(0), cell(1), cell(2)]);
     const seen: CellsChange[] = [];
     store.subscribe(() => seen.push(changeOf(store.getCells())));
-    store.setCells(
-      copyOnWriteStep((current) => {
-        const next = [...current];
-        next[1] = { ...current[1]!, icon: "icon_star" };
-        return reportChangedCells(next, [1]);
-      }),
-    );
+    store.setCells((current) => {
+      const next = [...current];
+      next[1] = { ...current[1]!, icon: "icon_star" };
+      return reportChangedCells(next, [1]);
+    });
+    // The same records in a new list: nothing changed.
     store.setCells((current) => [...current]);
-    expect(seen).toEqual([{ kind: "cells", positions: [1] }, { kind: "all" }]);
-  });
-
-  it("lets holders of the current records finish before a step edits them in place", () => {
-    const store = createCellsStore([cell(0)]);
-    const order: string[] = [];
-    store.beforeUpdate(() => order.push("flush"));
-    store.setCells(copyOnWriteStep((current) => (order.push("copy-on-write"), [...current])));
-    store.setCells((current) => (order.push("in place"), [...current]));
-    store.setCells([cell(5)]);
-    expect(order).toEqual(["copy-on-write", "flush", "in place"]);
+    // Fresh records, as a loaded board or an undo step brings: only the ones that differ count.
+    store.setCells([cell(0), { ...cell(1), icon: "icon_star" }, { ...cell(2), note: "n" }]);
+    store.setCells([cell(0), cell(1), cell(2)]);
+    // A board of another size changes everything.
+    store.setCells([cell(0)]);
+    expect(seen).toEqual([
+      { kind: "cells", positions: [1] },
+      { kind: "cells", positions: [] },
+      { kind: "cells", positions: [2] },
+      { kind: "cells", positions: [1, 2] },
+      { kind: "all" },
+    ]);
   });
 });

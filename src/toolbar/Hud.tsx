@@ -20,7 +20,9 @@ import {
 import type { MLP } from "../search";
 import { track } from "../stats";
 import { focusSubmenu, useKeyCommands } from "../ui";
-import { dropCorner, deselectAll, hasSelection } from "./toolChange";
+import { withoutSelection } from "../canvas";
+import { w } from "../model";
+import { dropCorner } from "./toolChange";
 import { fixedTool, stripTools, toolViews } from "./tools";
 import type { HudShared, MenuChoice } from "./toolView";
 
@@ -115,11 +117,7 @@ export function Hud({
     }
     const hadCorner = dropCorner({ cornerSelectedRef });
     if (hadCorner) setCells((current) => [...current]);
-    setCells((current) => {
-      if (!hasSelection(current)) return current;
-      deselectAll(current);
-      return [...current];
-    });
+    setCells((current) => withoutSelection(current, w));
     // Runs on changes of the active tool only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [activeHudIndex]);

@@ -3,7 +3,7 @@
 import { useEffect, type Dispatch, type SetStateAction } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { emptyClipboard, useBrush } from "../state";
-import { INDEX_PASTE } from "../canvas";
+import { INDEX_PASTE, withoutSelection } from "../canvas";
 import {
   selectColor,
   submenuBackgroundColor,
@@ -12,7 +12,7 @@ import {
   type Cell,
 } from "../model";
 import { ToolButton, type GlyphName } from "../ui";
-import { hasSelection, deselectAll } from "./toolChange";
+import { hasSelection } from "./toolChange";
 import { PasteSubmenu } from "./PasteSubmenu";
 import { SelectionActionsSubmenu } from "./SelectionActionsSubmenu";
 
@@ -53,12 +53,7 @@ export function SelectSubmenu(props: SelectSubmenuProps) {
   const pressMode = (mode: number) => {
     if (mode === INDEX_PASTE && clipboardEmpty) return;
     brushTypeRef.current = modeName(mode);
-    if (hasSelection(cells)) {
-      setCells((current) => {
-        deselectAll(current);
-        return [...current];
-      });
-    }
+    if (hasSelection(cells)) setCells((current) => withoutSelection(current, w));
     setSelectSubmenuIndex(mode);
   };
 

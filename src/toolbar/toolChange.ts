@@ -1,5 +1,6 @@
 // What a change of the active tool does to the board: the pending corner is
-// dropped and the selection cleared, each publishing the board again.
+// dropped and the selection cleared (by the canvas's `withoutSelection`), each
+// publishing the board again.
 import type { CornerSlots } from "../state";
 import type { Cell } from "../model";
 
@@ -12,8 +13,3 @@ export function dropCorner(corner: CornerSlots): boolean {
 
 export const hasSelection = (cells: readonly Cell[]): boolean =>
   cells.some((c) => c.selected === true);
-
-/** Turns every cell's selection off, in place. */
-export function deselectAll(cells: Cell[]): void {
-  for (const cell of cells) if (cell.selected) cell.selected = false;
-}

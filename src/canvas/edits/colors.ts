@@ -1,6 +1,6 @@
 // Background and icon colour edits, one cell or a rectangle.
-import type { Cell } from "../../model";
 import { log } from "../../platform/log";
+import { writable, type Draft } from "../copyOnWrite";
 import type { EditEnv } from "../editEnv";
 import { contentName } from "./brushContent";
 import { asBackgroundKey, asIconColorKey } from "./keys";
@@ -21,35 +21,37 @@ function iconColorOf(env: EditEnv) {
 }
 
 /** Sets the background colour key of one cell. */
-export function paintBackgroundColor(cells: Cell[], i: number, env: EditEnv): void {
-  const cell = cells[i];
+export function paintBackgroundColor(draft: Draft, i: number, env: EditEnv): void {
   const back = backgroundOf(env);
-  if (cell && back !== undefined) cell.back = back;
+  if (back === undefined) return;
+  const cell = writable(draft, i);
+  if (cell) cell.back = back;
 }
 
 /** Sets the background colour key of every cell of the rectangle. */
-export function paintBackgroundColorRectangle(cells: Cell[], i: number, env: EditEnv): void {
+export function paintBackgroundColorRectangle(draft: Draft, i: number, env: EditEnv): void {
   const back = backgroundOf(env);
   if (back === undefined) return;
-  for (const p of rectanglePositions(cells, i, env.corner)) {
-    const cell = cells[p];
+  for (const p of rectanglePositions(draft.cells, i, env.corner)) {
+    const cell = writable(draft, p);
     if (cell) cell.back = back;
   }
 }
 
 /** Sets the icon colour key of one cell. */
-export function paintIconColor(cells: Cell[], i: number, env: EditEnv): void {
-  const cell = cells[i];
+export function paintIconColor(draft: Draft, i: number, env: EditEnv): void {
   const col = iconColorOf(env);
-  if (cell && col !== undefined) cell.col = col;
+  if (col === undefined) return;
+  const cell = writable(draft, i);
+  if (cell) cell.col = col;
 }
 
 /** Sets the icon colour key of every cell of the rectangle. */
-export function paintIconColorRectangle(cells: Cell[], i: number, env: EditEnv): void {
+export function paintIconColorRectangle(draft: Draft, i: number, env: EditEnv): void {
   const col = iconColorOf(env);
   if (col === undefined) return;
-  for (const p of rectanglePositions(cells, i, env.corner)) {
-    const cell = cells[p];
+  for (const p of rectanglePositions(draft.cells, i, env.corner)) {
+    const cell = writable(draft, p);
     if (cell) cell.col = col;
   }
 }

@@ -15,11 +15,13 @@ import {
   setIconSplit,
   type Cell,
 } from "../../model";
+import { writable, type Draft } from "../copyOnWrite";
 import type { EditEnv } from "../editEnv";
 import { contentName, isEmptyName } from "./brushContent";
 import { addBrushToHistory } from "./brushHistory";
 import { asFontSize } from "./keys";
 import { rectanglePositions } from "./rectangle";
+import { writableAround } from "./around";
 
 /** The eraser is the "icon" brush with an empty content. */
 export function isEraser(env: EditEnv): boolean {
@@ -42,8 +44,9 @@ function clearTextOf(cell: Cell, env: EditEnv): void {
 }
 
 /** Paints the pictogram (or the next step of its chain) into one cell; surface and colours stay. */
-export function paintIcon(cells: Cell[], i: number, env: EditEnv): void {
+export function paintIcon(draft: Draft, i: number, env: EditEnv): void {
   recordBrush(env);
+  const cells = writableAround(draft, i, env.w, env.h);
   const cell = cells[i];
   if (!cell) return;
   cell.icon = iconsFromBrush(cell.icon ?? "", contentName(env.brush.brushContentRef.current));
@@ -56,8 +59,9 @@ export function paintIcon(cells: Cell[], i: number, env: EditEnv): void {
  * Every cell takes the chain step from the tapped cell's icon as it is when that
  * cell is reached, so cells after the tapped cell follow its new value.
  */
-export function paintIconRectangle(cells: Cell[], i: number, env: EditEnv): void {
+export function paintIconRectangle(draft: Draft, i: number, env: EditEnv): void {
   recordBrush(env);
+  const cells = draft.cells;
   const tapped = cells[i];
   if (!tapped) return;
   const content = contentName(env.brush.brushContentRef.current);
@@ -65,21 +69,23 @@ export function paintIconRectangle(cells: Cell[], i: number, env: EditEnv): void
   const cornerX = cornerColumn(env.corner, env.w);
   const cornerY = cornerRow(env.corner, env.w);
   for (const p of rectanglePositions(cells, i, env.corner)) {
-    const cell = cells[p];
+    const cell = writable(draft, p);
     if (!cell) continue;
     if (clearing) cell.surf = "";
     cell.text = "";
     cell.twidth = DEFAULT_TEXT_WIDTH;
     cell.theight = DEFAULT_TEXT_HEIGHT;
-    cell.icon = iconsFromBrush(tapped.icon ?? "", content);
+    // The tapped cell as it is now: once reached, it holds its new icon.
+    cell.icon = iconsFromBrush(cells[i]!.icon ?? "", content);
     setIconSplit(cell, tapped.x, tapped.y, cornerX, cornerY);
     if (isEmptyName(cell.icon)) cell.col = "";
   }
 }
 
 /** Removes the text and the topmost layer present: pictogram, else surface, else a light or dark tint. */
-export function eraseCell(cells: Cell[], i: number, env: EditEnv): void {
+export function eraseCell(draft: Draft, i: number, env: EditEnv): void {
   recordBrush(env);
+  const cells = writableAround(draft, i, env.w, env.h);
   const cell = cells[i];
   if (!cell) return;
   clearTextOf(cell, env);

@@ -1,5 +1,6 @@
-// The board edits of the tap dispatch: free functions over (cells, i, env) that
-// edit the records in place. The dispatch counts their labels and runs the merge.
+// The board edits of the tap dispatch: free functions over (draft, i, env) that
+// write the records they change through the draft, as copies. The dispatch counts
+// their labels and runs the merge.
 export { addBrushToHistory } from "./brushHistory";
 export { contentName, isEmptyName } from "./brushContent";
 export { eraseCell, isEraser, paintIcon, paintIconRectangle } from "./icon";
@@ -11,7 +12,7 @@ export {
   paintIconColor,
   paintIconColorRectangle,
 } from "./colors";
-export { selectCell, selectRectangle } from "./select";
+export { clearSelection, selectCell, selectRectangle, withoutSelection } from "./select";
 export { copyCell, copyRectangle, cutCell, cutRectangle, takeCells } from "./clipboard";
 export { pasteClipboard, placeComponent, readComponent, writeBlock } from "./paste";
 export { copyText, openNotes } from "./cellActions";

@@ -2,13 +2,14 @@
 // its upper left cell at the tapped cell. Columns beyond the right edge and rows
 // below the last row are dropped, never wrapped.
 import { emptyClipboard } from "../../state";
-import { copiedFieldsOf, writeCopiedFields, type Cell, type CopiedFields } from "../../model";
+import { copiedFieldsOf, writeCopiedFields, type CopiedFields } from "../../model";
 import { log } from "../../platform/log";
+import { writable, type Draft } from "../copyOnWrite";
 import type { EditEnv } from "../editEnv";
 
 /** Writes the block's entries (rows of `width`, board order) onto the board at i. */
 export function writeBlock(
-  cells: Cell[],
+  draft: Draft,
   i: number,
   entries: readonly CopiedFields[],
   width: number,
@@ -19,9 +20,8 @@ export function writeBlock(
   let t = i;
   let k = 0;
   for (const entry of entries) {
-    const cell = cells[t];
-    if (cell === undefined) break;
-    if (k + column < w) writeCopiedFields(cell, entry);
+    if (draft.cells[t] === undefined) break;
+    if (k + column < w) writeCopiedFields(writable(draft, t)!, entry);
     t += 1;
     k += 1;
     if (k === width) {
@@ -32,10 +32,10 @@ export function writeBlock(
 }
 
 /** Pastes the clipboard at the tapped cell; an empty clipboard changes nothing. */
-export function pasteClipboard(cells: Cell[], i: number, env: EditEnv): void {
+export function pasteClipboard(draft: Draft, i: number, env: EditEnv): void {
   const clipboard = env.brush.clipboardRef.current;
   if (clipboard === emptyClipboard) return;
-  writeBlock(cells, i, clipboard.entries, clipboard.width, env.w);
+  writeBlock(draft, i, clipboard.entries, clipboard.width, env.w);
 }
 
 /** A component read from its JSON text, or undefined when the text is not one. */
@@ -60,9 +60,9 @@ export function readComponent(
 }
 
 /** Places the component held in the component slot at the tapped cell; it stays there for the next tap. */
-export function placeComponent(cells: Cell[], i: number, env: EditEnv): void {
+export function placeComponent(draft: Draft, i: number, env: EditEnv): void {
   const json = env.brush.componentRef.current;
   if (!json || json === emptyClipboard) return;
   const component = readComponent(json);
-  if (component) writeBlock(cells, i, component.entries, component.width, env.w);
+  if (component) writeBlock(draft, i, component.entries, component.width, env.w);
 }

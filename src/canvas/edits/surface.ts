@@ -5,16 +5,18 @@ import {
   iconName,
   iconsFromBrush,
   setSurfaceSplit,
-  type Cell,
 } from "../../model";
+import { writable, type Draft } from "../copyOnWrite";
 import type { EditEnv } from "../editEnv";
+import { writableAround } from "./around";
 import { contentName } from "./brushContent";
 import { addBrushToHistory } from "./brushHistory";
 import { rectanglePositions } from "./rectangle";
 
 /** Paints the surface (or the next step of its chain) into one cell. */
-export function paintSurface(cells: Cell[], i: number, env: EditEnv): void {
+export function paintSurface(draft: Draft, i: number, env: EditEnv): void {
   addBrushToHistory(env.brush.brushHistoryRef, env.brush.brushContentRef, maxBrushHistoryLength);
+  const cells = writableAround(draft, i, env.w, env.h);
   const cell = cells[i];
   if (!cell) return;
   clearSurfaceSplit(cells, i, env.w, env.h);
@@ -24,17 +26,19 @@ export function paintSurface(cells: Cell[], i: number, env: EditEnv): void {
 }
 
 /** Paints the surface over the rectangle and cuts its outline from the surfaces around it. */
-export function paintSurfaceRectangle(cells: Cell[], i: number, env: EditEnv): void {
+export function paintSurfaceRectangle(draft: Draft, i: number, env: EditEnv): void {
   addBrushToHistory(env.brush.brushHistoryRef, env.brush.brushContentRef, maxBrushHistoryLength);
+  const cells = draft.cells;
   const tapped = cells[i];
   if (!tapped) return;
   const content = contentName(env.brush.brushContentRef.current);
   const cornerX = cornerColumn(env.corner, env.w);
   const cornerY = cornerRow(env.corner, env.w);
   for (const p of rectanglePositions(cells, i, env.corner)) {
-    const cell = cells[p];
+    const cell = writable(draft, p);
     if (!cell) continue;
-    cell.surf = iconName(iconsFromBrush(tapped.surf ?? "", content));
+    // The tapped cell as it is now: once reached, it holds its new surface.
+    cell.surf = iconName(iconsFromBrush(cells[i]!.surf ?? "", content));
     setSurfaceSplit(cell, tapped.x, tapped.y, cornerX, cornerY);
   }
 }

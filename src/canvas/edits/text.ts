@@ -7,6 +7,7 @@ import {
   DEFAULT_TEXT_WIDTH,
   type Cell,
 } from "../../model";
+import { writable, type Draft } from "../copyOnWrite";
 import type { EditEnv } from "../editEnv";
 import { asFontFamily, asFontSize, asTextAlign } from "./keys";
 import { rectanglePositions } from "./rectangle";
@@ -21,8 +22,8 @@ function writeTextSettings(cell: Cell, env: EditEnv): void {
 }
 
 /** Writes the text into one cell, replacing its pictogram; the box is sized by the free cells around it. */
-export function writeText(cells: Cell[], i: number, env: EditEnv): void {
-  const cell = cells[i];
+export function writeText(draft: Draft, i: number, env: EditEnv): void {
+  const cell = writable(draft, i);
   if (!cell) return;
   cell.icon = "";
   writeTextSettings(cell, env);
@@ -34,13 +35,14 @@ export function writeText(cells: Cell[], i: number, env: EditEnv): void {
  * Writes a text box over the rectangle: the marked corner cell, whichever corner it
  * is, holds the text and the box size; every other cell is emptied of icon and text.
  */
-export function writeTextRectangle(cells: Cell[], i: number, env: EditEnv): void {
+export function writeTextRectangle(draft: Draft, i: number, env: EditEnv): void {
+  const cells = draft.cells;
   const tapped = cells[i];
   if (!tapped) return;
   const cornerX = cornerColumn(env.corner, env.w);
   const cornerY = cornerRow(env.corner, env.w);
   for (const p of rectanglePositions(cells, i, env.corner)) {
-    const cell = cells[p];
+    const cell = writable(draft, p);
     if (!cell) continue;
     if (cell.x === cornerX && cell.y === cornerY) {
       cell.theight = 1 + Math.abs(cell.y - tapped.y);

@@ -1,16 +1,18 @@
 // The board edits of the editor's shortcuts, as update steps: copy, cut and paste of
 // the selection, erasing the focused cell, dropping the corner mark and the selection.
 // Each returns a new list when it changed something (the snapshot rule then stores it)
-// and the same list when it did not.
-import { checkForIconMerge, iconName, type Cell } from "../../model";
+// and the same list when it did not; a new list is made copy-on-write and reports the
+// cells it changed.
+import { iconName, type Cell } from "../../model";
 import {
   TRACK_CANVAS_COPY,
   TRACK_CANVAS_CUT,
   TRACK_CANVAS_ERASE,
   TRACK_CANVAS_PASTE,
 } from "../../stats";
+import { editBoard } from "../copyOnWrite";
 import type { EditEnv } from "../editEnv";
-import { eraseCell, pasteClipboard, takeCells } from "../edits";
+import { eraseCell, pasteClipboard, takeCells, withoutSelection } from "../edits";
 import { spokenCell } from "./spoken";
 
 /** Positions of the selected cells, in board order. */
@@ -31,18 +33,14 @@ export function takeSelection(cells: Cell[], env: EditEnv, cut: boolean): Cell[]
   const label = cut ? TRACK_CANVAS_CUT : TRACK_CANVAS_COPY;
   if (positions.length > 1) env.trackCanvasTapGroup(label);
   else env.trackCanvasTap(label);
-  takeCells(cells, positions, width, cut, env);
-  checkForIconMerge(cells, env.w);
-  return [...cells];
+  return editBoard(cells, env.w, (draft) => takeCells(draft, positions, width, cut, env));
 }
 
 /** Pastes the clipboard with its upper left cell at i, whatever the brush. */
 export function pasteAt(cells: Cell[], i: number, env: EditEnv): Cell[] {
   if (cells[i] === undefined) return cells;
   env.trackCanvasTap(TRACK_CANVAS_PASTE);
-  pasteClipboard(cells, i, env);
-  checkForIconMerge(cells, env.w);
-  return [...cells];
+  return editBoard(cells, env.w, (draft) => pasteClipboard(draft, i, env));
 }
 
 /** Erases one layer of the cell at i, as the eraser's tap does, leaving the brush history alone. */
@@ -53,9 +51,7 @@ export function eraseAt(cells: Cell[], i: number, env: EditEnv): Cell[] {
     ...env,
     brush: { ...env.brush, brushContentRef: { current: "" }, brushHistoryRef: { current: [] } },
   };
-  eraseCell(cells, i, eraser);
-  checkForIconMerge(cells, env.w);
-  return [...cells];
+  return editBoard(cells, env.w, (draft) => eraseCell(draft, i, eraser));
 }
 
 /** What Escape dropped. */
@@ -68,14 +64,10 @@ export interface Dropped {
 export function dropMarks(cells: Cell[], env: EditEnv, dropped: Dropped): Cell[] {
   dropped.corner = env.corner.cornerSelectedRef.current > -1;
   if (dropped.corner) env.clearCornerSelected();
-  dropped.selection = false;
-  for (const cell of cells) {
-    if (cell.selected === true) {
-      cell.selected = false;
-      dropped.selection = true;
-    }
-  }
-  return dropped.corner || dropped.selection ? [...cells] : cells;
+  const next = withoutSelection(cells, env.w);
+  dropped.selection = next !== cells;
+  // A dropped corner alone changes no record, but the board is handed over again.
+  return dropped.corner && !dropped.selection ? editBoard(cells, env.w, () => {}, false) : next;
 }
 
 /** The spoken form of the cell record at i, from its own fields; `corner` is the marked corner. */
