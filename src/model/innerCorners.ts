@@ -42,10 +42,10 @@ const corners: readonly Corner[] = [
 
 /**
  * The corners in which a surface's outline can bend inwards. A bar chart has axes along
- * the shape's left and bottom only, so only those meet.
+ * the shape's left and bottom only, and none of them reaches its top-right corners.
  */
 function cornersOf(brush: string): number {
-  if (brush === "bar_chart_1") return INNER_BOTTOM_LEFT;
+  if (brush === "bar_chart_1") return INNER_TOP_LEFT | INNER_BOTTOM_RIGHT | INNER_BOTTOM_LEFT;
   return INNER_TOP_LEFT | INNER_TOP_RIGHT | INNER_BOTTOM_RIGHT | INNER_BOTTOM_LEFT;
 }
 
@@ -111,22 +111,26 @@ const possibleCorners: readonly (readonly [number, number])[] = [
   [INDEX_MERGE_BOTTOM_RIGHT, INNER_TOP_LEFT],
 ];
 
-/** Every tile with inner corners that a board can show, with its tile and mask. */
+/** Every tile with inner corners that a board can show, with its tile and mask, once each. */
 export const innerCornerTiles: readonly (readonly [name: string, tile: string, mask: number])[] =
-  Object.freeze(
-    Object.keys(iconSetLookup)
-      .filter((brush) => isSurfaceBrush(brush) && isVerticalMerging(brush))
-      .flatMap((brush) => {
-        const set = iconSetLookup[brush] ?? [];
-        return possibleCorners.flatMap(([index, possible]) => {
-          const tile = set[index];
-          const allowed = possible & cornersOf(brush);
-          const out: [string, string, number][] = [];
-          if (tile === undefined) return out;
-          // Every non-empty subset of the allowed corners.
-          for (let mask = allowed; mask > 0; mask = (mask - 1) & allowed)
-            out.push([tileWithInnerCorners(tile, mask), tile, mask]);
-          return out.reverse();
-        });
-      }),
-  );
+  Object.freeze([
+    ...new Map(
+      Object.keys(iconSetLookup)
+        .filter((brush) => isSurfaceBrush(brush) && isVerticalMerging(brush))
+        .flatMap((brush) => {
+          const set = iconSetLookup[brush] ?? [];
+          return possibleCorners.flatMap(([index, possible]) => {
+            const tile = set[index];
+            const allowed = possible & cornersOf(brush);
+            const out: [string, [string, string, number]][] = [];
+            if (tile === undefined) return out;
+            // Every non-empty subset of the allowed corners.
+            for (let mask = allowed; mask > 0; mask = (mask - 1) & allowed) {
+              const name = tileWithInnerCorners(tile, mask);
+              out.push([name, [name, tile, mask]]);
+            }
+            return out.reverse();
+          });
+        }),
+    ).values(),
+  ]);
