@@ -33,7 +33,12 @@ export function hasSameIconOn(
 ): boolean {
   const rule = sideRules[side];
   const cell = cells[i];
-  if (cell === undefined || !rule.exists(x, y, w, h) || !hasIcon(cell) || cell[rule.splitIcon] === true)
+  if (
+    cell === undefined ||
+    !rule.exists(x, y, w, h) ||
+    !hasIcon(cell) ||
+    cell[rule.splitIcon] === true
+  )
     return false;
   const other = cells[neighbourIndex(side, i, w)];
   if (other === undefined || !hasIcon(other) || other[sideRules[rule.facing].splitIcon] === true)

@@ -24,13 +24,7 @@ export function isInRectangle(
   );
 }
 
-function outline(
-  item: Position,
-  x1: number,
-  y1: number,
-  x2: number,
-  y2: number,
-): PerSide<boolean> {
+function outline(item: Position, x1: number, y1: number, x2: number, y2: number): PerSide<boolean> {
   return {
     top: item.y === Math.min(y1, y2),
     right: item.x === Math.max(x1, x2),
