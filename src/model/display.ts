@@ -86,6 +86,7 @@ export interface CornerSelectedRef {
 }
 
 const INSET = 0.2;
+const noJoins = Object.freeze({ left: false, right: false, top: false, bottom: false });
 const SMALL_ICON = 0.7;
 
 /** Icon colour after substitution for contrast with the background. */
@@ -160,7 +161,10 @@ export function cellPrepare(
     surfaceImage = getSelectedSurface(resolveAlias(surf), joinLeft, joinRight, joinTop, joinBottom);
   }
 
-  const joins = { left: joinLeft, right: joinRight, top: joinTop, bottom: joinBottom };
+  const joins =
+    surfaceImage === ""
+      ? noJoins
+      : { left: joinLeft, right: joinRight, top: joinTop, bottom: joinBottom };
   const corners =
     surfaceImage === "" ? 0 : innerCorners(cells, i, x, y, resolveAlias(surf), joins, w, h);
 
