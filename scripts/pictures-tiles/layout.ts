@@ -2,7 +2,7 @@
 // tile selection; used by the contact sheet and by the seam tests.
 
 import { isHorizontalMerging, isVerticalMerging } from "../../src/catalogue";
-import { getSelectedSurface } from "../../src/model";
+import { cellPrepare, getSelectedSurface, tileWithInnerCorners, type Cell } from "../../src/model";
 
 /** Whether the surface joins up and down as well as sideways. */
 export function joinsUpDown(surface: string): boolean {
@@ -28,6 +28,35 @@ export function shapeTiles(surface: string, cols: number, rows: number): string[
       );
     }
     grid.push(row);
+  }
+  return grid;
+}
+
+/**
+ * Tile files, row by row, of a shape painted with one surface cell by cell, as the board
+ * chooses them: `rows` marks the painted cells with "#" ("" where a cell holds no surface).
+ */
+export function paintedTiles(surface: string, rows: readonly string[]): string[][] {
+  const w = rows[0]?.length ?? 0;
+  const h = rows.length;
+  const cells: Cell[] = rows.flatMap((row, y) =>
+    [...row].map((mark, x) => ({
+      i: y * w + x,
+      x,
+      y,
+      key: String(y * w + x),
+      ...(mark === "#" ? { surf: surface } : {}),
+    })),
+  );
+  const corner = { current: -1 };
+  const grid: string[][] = [];
+  for (let y = 0; y < h; y++) {
+    grid.push(
+      cells.slice(y * w, (y + 1) * w).map((cell) => {
+        const d = cellPrepare(cells, cell, corner, w, h);
+        return tileWithInnerCorners(d.surfaceImage, d.innerCorners);
+      }),
+    );
   }
   return grid;
 }

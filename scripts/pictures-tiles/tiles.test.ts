@@ -2,12 +2,17 @@ import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { PNG } from "pngjs";
 import { describe, expect, it } from "vitest";
-import { bitmapTileNames, iconSetLookup, isSurfaceBrush } from "../../src/catalogue";
+import {
+  bitmapTileNames,
+  iconSetLookup,
+  isSurfaceBrush,
+  isVerticalMerging,
+} from "../../src/catalogue";
 import { backgroundColors, colorLookup } from "../../src/model";
-import { shapeTiles } from "./layout";
+import { paintedTiles, shapeTiles } from "./layout";
 import { PIXELS, renderPng } from "./render";
-import { STROKE, SOFT } from "./svg";
-import { tileSvgOf } from "./tiles";
+import { BUTTON_INSET, FRAME_INSET, STROKE, SOFT } from "./svg";
+import { innerCornerTileNames, tileSvgOf } from "./tiles";
 
 const assets = join(import.meta.dirname, "../../assets/images_ux");
 const decoded = new Map<string, PNG>();
@@ -76,9 +81,11 @@ function meetingPairs(direction: "sideways" | "upDown"): [string, string, string
 }
 
 describe("surface tile files", () => {
+  const allTiles = [...bitmapTileNames, ...innerCornerTileNames];
+
   it("has one square PNG of the tile size for every bitmap tile", () => {
     expect(bitmapTileNames).toHaveLength(137);
-    for (const name of bitmapTileNames) {
+    for (const name of allTiles) {
       expect(existsSync(join(assets, `${name}.png`)), name).toBe(true);
       const png = tile(name);
       expect([png.width, png.height], name).toEqual([PIXELS, PIXELS]);
@@ -86,7 +93,7 @@ describe("surface tile files", () => {
   });
 
   it("holds exactly what the drawing code renders (the files are regenerated after a change)", () => {
-    for (const name of bitmapTileNames) {
+    for (const name of allTiles) {
       const svg = tileSvgOf(name);
       expect(svg, name).toBeDefined();
       const fresh = PNG.sync.read(renderPng(svg ?? "")).data;
@@ -129,6 +136,63 @@ describe("tiles meet without seams", () => {
     const column = edge(tile("rectangle_horizontal"), "left").map((p) => (p[3] ?? 0) > 128);
     expect(column.filter(Boolean)).toHaveLength(2 * STROKE);
   });
+});
+
+describe("T and cross joins meet without gaps", () => {
+  // Shapes painted cell by cell ("#"), whose tiles the board chooses: the bends of a T or a
+  // cross lie in the cell that joins both arms, and the outline runs on around them.
+  const shapes: Readonly<Record<string, readonly string[]>> = {
+    "T down": ["###", ".#.", ".#."],
+    "T up": [".#.", ".#.", "###"],
+    "T right": ["#..", "###", "#.."],
+    "T left": ["..#", "###", "..#"],
+    cross: [".#.", "###", ".#."],
+    "block with a bite": ["###", "##.", "###"],
+    stairs: ["#..", "##.", "###"],
+  };
+  const twoWay = surfaceSets.filter(isVerticalMerging);
+  const cases = twoWay.flatMap((surface) =>
+    Object.entries(shapes).map(
+      ([shape, rows]) => [surface, shape, paintedTiles(surface, rows)] as const,
+    ),
+  );
+
+  it("covers every surface that joins both ways, and bends inwards", () => {
+    expect(twoWay.length).toBeGreaterThanOrEqual(9);
+    const cross = paintedTiles("rectangle", shapes.cross ?? []);
+    expect(cross[1]?.[1]).toBe("rectangle_center_center_inner_15");
+  });
+
+  // The outline and what lies outside it, near both ends of each edge; the marks inside a
+  // placeholder (a map's roads, a video's timeline) follow the shape's rows, not its bends.
+  const outer = (surface: string) => {
+    const band = (surface.startsWith("button_circle") ? BUTTON_INSET : FRAME_INSET) + STROKE;
+    return (bad: number[]) => bad.filter((k) => k < band || k >= PIXELS - band);
+  };
+
+  it.each(cases)(
+    "%s %s: every pair of joined tiles meets along its edge",
+    (surface, _shape, grid) => {
+      const near = outer(surface);
+      const outerMismatches = (a: number[][], b: number[][]) => near(mismatches(a, b));
+      const bad: string[] = [];
+      grid.forEach((row, y) =>
+        row.forEach((a, x) => {
+          const right = row[x + 1];
+          const below = grid[y + 1]?.[x];
+          if (a !== "" && right !== undefined && right !== "") {
+            const m = outerMismatches(edge(tile(a), "right"), edge(tile(right), "left"));
+            if (m.length > 0) bad.push(`${a} | ${right} at ${m.join(",")}`);
+          }
+          if (a !== "" && below !== undefined && below !== "") {
+            const m = outerMismatches(edge(tile(a), "bottom"), edge(tile(below), "top"));
+            if (m.length > 0) bad.push(`${a} / ${below} at ${m.join(",")}`);
+          }
+        }),
+      );
+      expect(bad).toEqual([]);
+    },
+  );
 });
 
 describe("separate shapes keep apart", () => {

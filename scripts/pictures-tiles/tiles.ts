@@ -4,7 +4,18 @@ import { barChartLone, barChartSideways, barChartTile } from "./charts";
 import { buttonTile, dottedRectangleTile, rectangleTile, tooltipTile } from "./frames";
 import { inputLineTile, labelTile, tabBackTile, tabLineTile, tabTile } from "./lines";
 import { imageTile, mapTile, videoTile } from "./placeholders";
-import { GRAY_FILL, WHITE_FILL, joins, joinsBySuffix, tileSvg, type Joins } from "./svg";
+import { innerCornerTiles } from "../../src/model";
+import { allLines, withInnerCorners } from "./innerCorners";
+import {
+  BUTTON_INSET,
+  FRAME_INSET,
+  GRAY_FILL,
+  WHITE_FILL,
+  joins,
+  joinsBySuffix,
+  tileSvg,
+  type Joins,
+} from "./svg";
 
 type Family = (j: Joins) => string;
 
@@ -66,8 +77,28 @@ function tileBody(name: string): string | undefined {
   return undefined;
 }
 
+/** Tiles with inner corners by name: the tile they vary and their corners. */
+const innerCornerVariants: ReadonlyMap<string, readonly [string, number]> = new Map(
+  innerCornerTiles.map(([name, tile, mask]) => [name, [tile, mask]]),
+);
+
+/** Tile names of every drawing with inner corners. */
+export const innerCornerTileNames: readonly string[] = [...innerCornerVariants.keys()];
+
+/** The SVG body of a tile with inner corners, or of a plain tile. */
+function bodyOf(name: string): string | undefined {
+  const variant = innerCornerVariants.get(name);
+  if (variant === undefined) return tileBody(name);
+  const [tile, mask] = variant;
+  const body = tileBody(tile);
+  const inset = tile.startsWith("button_circle") ? BUTTON_INSET : FRAME_INSET;
+  // A chart's outline is its two axes, along the shape's left and bottom.
+  const lines = tile.startsWith("bar_chart") ? joins(true, false, false, true) : allLines;
+  return body === undefined ? undefined : withInnerCorners(body, mask, inset, lines);
+}
+
 /** The whole SVG document of a tile, or undefined for a name without a drawing. */
 export function tileSvgOf(name: string): string | undefined {
-  const body = tileBody(name);
+  const body = bodyOf(name);
   return body === undefined ? undefined : tileSvg(body);
 }

@@ -3,7 +3,13 @@
 import { memo, useRef } from "react";
 import { StyleSheet, Text, View, type ViewStyle } from "react-native";
 import { isBitmapIcon } from "../catalogue";
-import { CELL_SIZE_DEFAULT, colorOf, defaultIconColor, selectColor } from "../model";
+import {
+  CELL_SIZE_DEFAULT,
+  colorOf,
+  defaultIconColor,
+  selectColor,
+  tileWithInnerCorners,
+} from "../model";
 import { hapticPulse } from "../platform";
 import { VectorIcon, bitmapTileAssets } from "../ui/pictures";
 import { CellText } from "./CellText";
@@ -44,6 +50,8 @@ export interface CellProps extends BorderFlags {
   cornerSelected?: boolean;
   selected?: boolean;
   surfaceImage?: string;
+  /** Inner corners of the surface (a mask, 0 for none); they choose its tile's variant. */
+  innerCorners?: number;
   selectedIcon?: string;
   iconMerged?: number;
   iconSizeFactor?: number;
@@ -147,7 +155,9 @@ function CellInner(props: CellProps) {
         left: iconPaddingLeft,
       })
     : null;
-  const surfaceUri = hasSurface ? bitmapTileAssets[surfaceImage] : undefined;
+  const surfaceUri = hasSurface
+    ? bitmapTileAssets[tileWithInnerCorners(surfaceImage, props.innerCorners ?? 0)]
+    : undefined;
   // Where no other layer of the cell reaches its corner, the dot may lie in the
   // cell's flow (at its upper left) instead of above the other layers: it looks the
   // same and is no layer of its own.

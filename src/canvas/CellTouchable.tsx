@@ -1,6 +1,7 @@
 // The touchable box of a cell on a phone: a tap and a 250 ms long press.
 import { Pressable } from "react-native";
 import { LONG_PRESS_MS, type CellTouchableProps } from "./cellTouchableProps";
+import type { CellTouchableModule } from "./twins";
 
 export function CellTouchable({
   testID,
@@ -28,3 +29,5 @@ export function CellTouchable({
     </Pressable>
   );
 }
+
+({ CellTouchable }) satisfies CellTouchableModule;

@@ -2,6 +2,7 @@
 // of all its cells with one set of listeners (useBoardPress), so a cell has none.
 import { View } from "react-native";
 import type { CellTouchableProps } from "./cellTouchableProps";
+import type { CellTouchableModule } from "./twins";
 
 export function CellTouchable({
   testID,
@@ -26,3 +27,5 @@ export function CellTouchable({
     </View>
   );
 }
+
+({ CellTouchable }) satisfies CellTouchableModule;

@@ -1,5 +1,6 @@
 // The surface tile of a cell, filling its square.
 import { Image, StyleSheet, View } from "react-native";
+import type { SurfaceTileModule } from "./twins";
 
 export function SurfaceTile({ uri, size }: { uri: string; size: number }) {
   return (
@@ -8,3 +9,5 @@ export function SurfaceTile({ uri, size }: { uri: string; size: number }) {
     </View>
   );
 }
+
+({ SurfaceTile }) satisfies SurfaceTileModule;

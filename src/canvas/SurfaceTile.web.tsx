@@ -3,6 +3,7 @@
 // covering the box), without the Image's three elements and layers per tile.
 import { StyleSheet, View, type ViewStyle } from "react-native";
 import { layerBoxStyle } from "./cellBox";
+import type { SurfaceTileModule } from "./twins";
 
 export function SurfaceTile({ uri, size }: { uri: string; size: number }) {
   const picture = {
@@ -15,3 +16,5 @@ export function SurfaceTile({ uri, size }: { uri: string; size: number }) {
   } as ViewStyle;
   return <View pointerEvents="none" style={[StyleSheet.absoluteFill, layerBoxStyle, picture]} />;
 }
+
+({ SurfaceTile }) satisfies SurfaceTileModule;

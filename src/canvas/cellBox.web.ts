@@ -7,6 +7,7 @@
 // makes no stacking layer either: most of the board's 816 cells are such cells,
 // and layers of their own would cost every tap's hit test and paint.
 import type { ViewStyle } from "react-native";
+import type { CellBoxModule } from "./twins";
 
 export const cellBoxStyle = { contain: "size layout" } as ViewStyle;
 export const bareCellBoxStyle = {
@@ -29,3 +30,12 @@ export const cellLayersInFlow = true;
 export const inFlowBoxStyle = { position: "static", zIndex: "auto" } as unknown as ViewStyle;
 /** The stacking of row y of h rows. */
 export const rowBoxStyle = (y: number, h: number): ViewStyle => ({ zIndex: h - y });
+
+({
+  cellBoxStyle,
+  bareCellBoxStyle,
+  inFlowBoxStyle,
+  layerBoxStyle,
+  cellLayersInFlow,
+  rowBoxStyle,
+}) satisfies CellBoxModule;

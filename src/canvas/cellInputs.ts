@@ -47,6 +47,7 @@ export function sameRecord(a: CellInputs, b: CellInputs): boolean {
     a.iconPaddingBottom === b.iconPaddingBottom &&
     a.iconPaddingLeft === b.iconPaddingLeft &&
     a.backgroundShape === b.backgroundShape &&
+    a.innerCorners === b.innerCorners &&
     a.textSize === b.textSize &&
     a.textStyle === b.textStyle &&
     a.textAlignment === b.textAlignment &&
@@ -88,6 +89,7 @@ const comparedFields = {
   iconPaddingBottom: true,
   iconPaddingLeft: true,
   backgroundShape: true,
+  innerCorners: true,
   textSize: true,
   textStyle: true,
   textAlignment: true,

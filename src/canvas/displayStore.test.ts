@@ -75,6 +75,31 @@ describe("display store", () => {
     // Two hundred boards of up to sixteen taps: seconds on a busy machine.
   }, 30_000);
 
+  it("derives again the diagonal cells whose inner corners a tap changes", () => {
+    // An L of frames bends in its corner cell; filling the bend's diagonal cell closes the
+    // block, and the corner cell draws no inner corner any more (and the other way round).
+    const g = createTestGrid(W, H).brush("surface", "rectangle");
+    const store = createDisplayStore(W, H);
+    for (const [x, y] of [
+      [1, 1],
+      [2, 1],
+      [1, 2],
+    ] as const)
+      g.tap(g.at(x, y));
+    store.update(g.cells, -1, changeOf(g.cells));
+    expect(store.getRecord(g.at(1, 1))!.innerCorners).not.toBe(0);
+    const steps: [string, BrushContent][] = [
+      ["surface", "rectangle"],
+      ["surface", ""],
+    ];
+    for (const [kind, content] of steps) {
+      g.brush(kind, content).tap(g.at(2, 2));
+      store.update(g.cells, -1, changeOf(g.cells));
+      const records = Array.from({ length: W * H }, (_, i) => store.getRecord(i));
+      expect(records).toEqual(deriveCellInputs(g.cells, -1, W, H, []));
+    }
+  });
+
   it("tells only the readers of the cells whose records changed", () => {
     const g = createTestGrid(W, H).brush("icon", "icon_star");
     const store = createDisplayStore(W, H);

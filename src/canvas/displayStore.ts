@@ -163,6 +163,9 @@ export function createDisplayStore(
       if (x < w - 1) out.add(p + 1);
       out.add(p - w);
       out.add(p + w);
+      // The inner corners of a joined surface depend on the diagonal cells too.
+      if (x > 0) out.add(p - w - 1).add(p + w - 1);
+      if (x < w - 1) out.add(p - w + 1).add(p + w + 1);
       lastRow = Math.max(lastRow, Math.floor(p / w));
     }
     if (oldCorner !== corner) {

@@ -5,6 +5,7 @@ import { useMemo, useRef, type RefObject } from "react";
 import type { GestureResponderEvent, View } from "react-native";
 import { cellAt, type BoardPressOptions } from "./boardPressTypes";
 import { createPressRunner } from "./pressEffects";
+import type { BoardPressModule } from "./twins";
 
 export function useBoardPress(_ref: RefObject<View | null>, options: BoardPressOptions): object {
   const current = useRef(options);
@@ -52,3 +53,5 @@ export function useBoardPress(_ref: RefObject<View | null>, options: BoardPressO
     };
   }, []);
 }
+
+({ useBoardPress }) satisfies BoardPressModule;

@@ -10,6 +10,7 @@ import { useEffect, useRef, type RefObject } from "react";
 import type { View } from "react-native";
 import { cellAt, type BoardPressOptions } from "./boardPressTypes";
 import { createPressRunner } from "./pressEffects";
+import type { BoardPressModule } from "./twins";
 
 /** Events of a touch on the board that only end there. */
 const stopped = [
@@ -111,3 +112,5 @@ function blurField(board: HTMLElement) {
   if (focused instanceof HTMLElement && focused !== document.body && !board.contains(focused))
     focused.blur();
 }
+
+({ useBoardPress }) satisfies BoardPressModule;

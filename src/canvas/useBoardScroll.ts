@@ -2,9 +2,12 @@
 // (useBoardScroll.web.ts); on a phone the board keeps the place of its scrollers.
 import type { RefObject } from "react";
 import type { View } from "react-native";
+import type { BoardScrollModule } from "./twins";
 
 export function useBoardScroll(
   _ref: RefObject<View | null>,
   _activeBoard: number,
   _cellSize: number,
 ): void {}
+
+({ useBoardScroll }) satisfies BoardScrollModule;

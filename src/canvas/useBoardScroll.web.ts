@@ -3,6 +3,7 @@
 // kept in cells, so that a zoom in between keeps the same part of the board in view.
 import { useLayoutEffect, useRef, type RefObject } from "react";
 import type { View } from "react-native";
+import type { BoardScrollModule } from "./twins";
 
 /** The scroll offsets of the board's scrollers, nearest first, in cells. */
 type Place = { left: number; top: number }[];
@@ -45,3 +46,5 @@ function scrollersOf(board: HTMLElement): HTMLElement[] {
   for (let el = board.parentElement; el; el = el.parentElement) found.push(el);
   return found;
 }
+
+({ useBoardScroll }) satisfies BoardScrollModule;

@@ -3,9 +3,12 @@
 import type { RefObject } from "react";
 import type { View } from "react-native";
 import type { ZoomStore } from "../state";
+import type { BoardZoomModule } from "./twins";
 
 export function useBoardZoom(
   _ref: RefObject<View | null>,
   _zoom: ZoomStore,
   _cellSize: number,
 ): void {}
+
+({ useBoardZoom }) satisfies BoardZoomModule;

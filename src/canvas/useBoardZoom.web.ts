@@ -14,6 +14,7 @@ import {
   wheelStep,
   type PinchStart,
 } from "./zoomAnchor";
+import type { BoardZoomModule } from "./twins";
 
 export function useBoardZoom(ref: RefObject<View | null>, zoom: ZoomStore, cellSize: number): void {
   // The board point to keep in place and where, measured before a change.
@@ -136,3 +137,5 @@ function scrollAncestors(board: HTMLElement, distance: PagePoint) {
     y -= el.scrollTop - top;
   }
 }
+
+({ useBoardZoom }) satisfies BoardZoomModule;

@@ -2,6 +2,7 @@
 // with the outline of a frame or button is drawn only inside that outline, with the
 // outline's rounded corners, so that no colour shows outside the shape.
 import type { Cell } from "./cell";
+import { sideRules, type PerSide, type Side } from "./side";
 
 /** Stroke centre inset and corner radius of an outline, as fractions of the cell size. */
 export interface SurfaceOutline {
@@ -82,12 +83,7 @@ function shapeOf(
 const backOf = (cell: Cell | undefined): string => cell?.back ?? "bright";
 
 /** Sides on which the surface joins its neighbour. */
-export interface SurfaceJoins {
-  readonly left: boolean;
-  readonly right: boolean;
-  readonly top: boolean;
-  readonly bottom: boolean;
-}
+export type SurfaceJoins = PerSide<boolean>;
 
 /** The background of the cell at column cx, row cy, or undefined outside the block. */
 function backAt(cells: readonly Cell[], cx: number, cy: number, w: number, h: number) {
@@ -140,6 +136,21 @@ function runBounded(
   );
 }
 
+/** Whether the surface does not join on `side` and the background differs beyond it. */
+function endsOn(
+  side: Side,
+  cells: readonly Cell[],
+  x: number,
+  y: number,
+  joins: SurfaceJoins,
+  back: string,
+  w: number,
+  h: number,
+): boolean {
+  const { dx, dy } = sideRules[side];
+  return !joins[side] && backAt(cells, x + dx, y + dy, w, h) !== back;
+}
+
 /**
  * The shape of the background of `item` in a block of w × h cells, given the outline of
  * its surface (undefined when it has none) and the surface's joins. A side is inset when
@@ -161,10 +172,10 @@ export function backgroundShape(
   const { x, y } = item;
   // No closures here: this runs for every coloured cell under a surface on every tap.
   // Each run is walked at most once, and only for a side whose neighbour differs.
-  const topEnds = !joins.top && backAt(cells, x, y - 1, w, h) !== back;
-  const bottomEnds = !joins.bottom && backAt(cells, x, y + 1, w, h) !== back;
-  const leftEnds = !joins.left && backAt(cells, x - 1, y, w, h) !== back;
-  const rightEnds = !joins.right && backAt(cells, x + 1, y, w, h) !== back;
+  const topEnds = endsOn("top", cells, x, y, joins, back, w, h);
+  const bottomEnds = endsOn("bottom", cells, x, y, joins, back, w, h);
+  const leftEnds = endsOn("left", cells, x, y, joins, back, w, h);
+  const rightEnds = endsOn("right", cells, x, y, joins, back, w, h);
   const row =
     (topEnds || bottomEnds) && runBounded(cells, item, true, joins.left, joins.right, w, h);
   const column =

@@ -1,26 +1,9 @@
 // The display record: everything the cell view draws for one cell, derived from the block.
 import { isHorizontalMerging, isVerticalMerging, resolveAlias } from "../catalogue";
-import {
-  hasBottomCardBorder,
-  hasBottomDarkBorder,
-  hasLeftCardBorder,
-  hasLeftDarkBorder,
-  hasRightCardBorder,
-  hasRightDarkBorder,
-  hasTopCardBorder,
-  hasTopDarkBorder,
-} from "./borders";
+import { hasBorderOn } from "./borders";
 import { iconName, type Cell } from "./cell";
-import {
-  hasSameIconBottom,
-  hasSameIconLeft,
-  hasSameIconRight,
-  hasSameIconTop,
-  hasSameSurfaceBottom,
-  hasSameSurfaceLeft,
-  hasSameSurfaceRight,
-  hasSameSurfaceTop,
-} from "./neighbours";
+import { innerCorners } from "./innerCorners";
+import { hasSameIconOn, hasSameSurfaceOn } from "./neighbours";
 import {
   cardColors,
   dangerDarkColor,
@@ -31,6 +14,7 @@ import {
   isInColorSet,
   successDarkColor,
   type BackgroundColorKey,
+  type ColorSet,
 } from "./palette";
 import {
   backgroundShape,
@@ -38,6 +22,7 @@ import {
   surfaceOutline,
   type BackgroundShape,
 } from "./backgroundShape";
+import type { Side } from "./side";
 import { getSelectedIcon, getSelectedSurface } from "./tiles";
 import { calculateTextWidthAndHeight } from "./textBox";
 
@@ -87,6 +72,12 @@ export interface CellDisplay {
    * (`fullBackground` for most cells); a side that is inset has no border of its own.
    */
   readonly backgroundShape: BackgroundShape;
+  /**
+   * Corners in which the surface's outline bends inwards (a T or a cross), as a mask of
+   * `INNER_TOP_LEFT` … `INNER_BOTTOM_LEFT`; 0 for none. The surface is drawn with the
+   * tile `tileWithInnerCorners(surfaceImage, innerCorners)`.
+   */
+  readonly innerCorners: number;
 }
 
 /** Holds the index of the marked first corner (−1 when none). */
@@ -95,6 +86,7 @@ export interface CornerSelectedRef {
 }
 
 const INSET = 0.2;
+const noJoins = Object.freeze({ left: false, right: false, top: false, bottom: false });
 const SMALL_ICON = 0.7;
 
 /** Icon colour after substitution for contrast with the background. */
@@ -140,10 +132,10 @@ export function cellPrepare(
   if (icon !== "") {
     const selected = getSelectedIcon(
       resolveAlias(icon),
-      hasSameIconLeft(cells, i, x, w),
-      hasSameIconRight(cells, i, x, w),
-      hasSameIconTop(cells, i, y, w),
-      hasSameIconBottom(cells, i, y, w, h),
+      hasSameIconOn("left", cells, i, x, y, w, h),
+      hasSameIconOn("right", cells, i, x, y, w, h),
+      hasSameIconOn("top", cells, i, x, y, w, h),
+      hasSameIconOn("bottom", cells, i, x, y, w, h),
     );
     selectedIcon = selected.selectedIcon;
     brushForHorizontal = selected.brushForHorizontal;
@@ -159,15 +151,22 @@ export function cellPrepare(
   let joinBottom = false;
   if (surf !== "") {
     if (isHorizontalMerging(surf)) {
-      joinLeft = hasSameSurfaceLeft(cells, i, x, w);
-      joinRight = hasSameSurfaceRight(cells, i, x, w);
+      joinLeft = hasSameSurfaceOn("left", cells, i, x, y, w, h);
+      joinRight = hasSameSurfaceOn("right", cells, i, x, y, w, h);
     }
     if (isVerticalMerging(surf)) {
-      joinTop = hasSameSurfaceTop(cells, i, y, w);
-      joinBottom = hasSameSurfaceBottom(cells, i, y, w, h);
+      joinTop = hasSameSurfaceOn("top", cells, i, x, y, w, h);
+      joinBottom = hasSameSurfaceOn("bottom", cells, i, x, y, w, h);
     }
     surfaceImage = getSelectedSurface(resolveAlias(surf), joinLeft, joinRight, joinTop, joinBottom);
   }
+
+  const joins =
+    surfaceImage === ""
+      ? noJoins
+      : { left: joinLeft, right: joinRight, top: joinTop, bottom: joinBottom };
+  const corners =
+    surfaceImage === "" ? 0 : innerCorners(cells, i, x, y, resolveAlias(surf), joins, w, h);
 
   // Background inside the outline of a frame or button whose area it shares.
   // Only a coloured background under a surface can end at an outline.
@@ -176,20 +175,10 @@ export function cellPrepare(
       ? undefined
       : surfaceOutline(resolveAlias(surf));
   const shape =
-    outline === undefined
-      ? fullBackground
-      : backgroundShape(
-          cells,
-          item,
-          outline,
-          { left: joinLeft, right: joinRight, top: joinTop, bottom: joinBottom },
-          w,
-          h,
-        );
-  const openLeft = shape.left === 0;
-  const openRight = shape.right === 0;
-  const openTop = shape.top === 0;
-  const openBottom = shape.bottom === 0;
+    outline === undefined ? fullBackground : backgroundShape(cells, item, outline, joins, w, h);
+  // A border is drawn on a side where the background reaches the cell's edge.
+  const border = (set: ColorSet, side: Side): boolean =>
+    shape[side] === 0 && hasBorderOn(side, set, cells, i, x, y, w, h);
 
   // Text box.
   const text = item.text ?? "";
@@ -239,14 +228,14 @@ export function cellPrepare(
     selectedIcon,
     surfaceImage,
     background: back,
-    hasLeftBorder: dark && openLeft && hasLeftDarkBorder(cells, i, x, w),
-    hasRightBorder: dark && openRight && hasRightDarkBorder(cells, i, x, w),
-    hasTopBorder: dark && openTop && hasTopDarkBorder(cells, i, y, w),
-    hasBottomBorder: dark && openBottom && hasBottomDarkBorder(cells, i, y, w, h),
-    hasLeftCardBorder: card && openLeft && hasLeftCardBorder(cells, i, x, w),
-    hasRightCardBorder: card && openRight && hasRightCardBorder(cells, i, x, w),
-    hasTopCardBorder: card && openTop && hasTopCardBorder(cells, i, y, w),
-    hasBottomCardBorder: card && openBottom && hasBottomCardBorder(cells, i, y, w, h),
+    hasLeftBorder: dark && border(darkColors, "left"),
+    hasRightBorder: dark && border(darkColors, "right"),
+    hasTopBorder: dark && border(darkColors, "top"),
+    hasBottomBorder: dark && border(darkColors, "bottom"),
+    hasLeftCardBorder: card && border(cardColors, "left"),
+    hasRightCardBorder: card && border(cardColors, "right"),
+    hasTopCardBorder: card && border(cardColors, "top"),
+    hasBottomCardBorder: card && border(cardColors, "bottom"),
     cornerSelected: cornerSelectedRef.current === i,
     isLastCell: item.isLastCell ?? i === cells.length - 1,
     text,
@@ -261,5 +250,6 @@ export function cellPrepare(
     iconPaddingBottom,
     iconPaddingLeft,
     backgroundShape: shape,
+    innerCorners: corners,
   };
 }

@@ -1,11 +1,9 @@
 // Neighbour rules: whether a cell has a neighbour on a side, and whether that neighbour
 // continues the cell's icon or surface (split flags on either face stop the join).
 import { hasIcon, type Cell } from "./cell";
+import { neighbourIndex, sideRules, type Side } from "./side";
 
-export const hasLeft = (x: number, w: number): boolean => x !== 0 && w !== 1;
-export const hasRight = (x: number, w: number): boolean => x !== w - 1 && w !== 1;
-export const hasTop = (y: number): boolean => y > 0;
-export const hasBottom = (y: number, h: number): boolean => y + 1 < h;
+export { hasBottom, hasLeft, hasRight, hasTop } from "./side";
 
 /**
  * The cell's icon as a plain name. A one-name list is replaced in its record by the
@@ -20,105 +18,84 @@ function plainIcon(cell: Cell): string {
   return name;
 }
 
-/** Same icon across one side, once the side exists and the cell's own face is not split. */
-function sameIcon(cell: Cell, other: Cell | undefined, otherSplit: boolean | undefined): boolean {
-  if (other === undefined || !hasIcon(other) || otherSplit === true) return false;
+/**
+ * Whether the cell with index i, at column x and row y of a w × h block, has the same
+ * icon as its neighbour on `side`, neither face of that side being split.
+ */
+export function hasSameIconOn(
+  side: Side,
+  cells: readonly Cell[],
+  i: number,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+): boolean {
+  const rule = sideRules[side];
+  const cell = cells[i];
+  if (
+    cell === undefined ||
+    !rule.exists(x, y, w, h) ||
+    !hasIcon(cell) ||
+    cell[rule.splitIcon] === true
+  )
+    return false;
+  const other = cells[neighbourIndex(side, i, w)];
+  if (other === undefined || !hasIcon(other) || other[sideRules[rule.facing].splitIcon] === true)
+    return false;
   return plainIcon(cell) === plainIcon(other);
 }
 
-export function hasSameIconLeft(cells: readonly Cell[], i: number, x: number, w: number): boolean {
+/**
+ * Whether the cell with index i, at column x and row y of a w × h block, has the same
+ * surface as its neighbour on `side` (an absent surface counting as ""), neither face of
+ * that side being split.
+ */
+export function hasSameSurfaceOn(
+  side: Side,
+  cells: readonly Cell[],
+  i: number,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+): boolean {
+  const rule = sideRules[side];
   const cell = cells[i];
-  if (cell === undefined || !hasLeft(x, w) || !hasIcon(cell) || cell.splitIconLeft === true)
-    return false;
-  const other = cells[i - 1];
-  return sameIcon(cell, other, other?.splitIconRight);
+  const other = cells[neighbourIndex(side, i, w)];
+  if (cell === undefined || other === undefined || !rule.exists(x, y, w, h)) return false;
+  return (
+    cell[rule.splitSurface] !== true &&
+    other[sideRules[rule.facing].splitSurface] !== true &&
+    (cell.surf ?? "") === (other.surf ?? "")
+  );
 }
 
-export function hasSameIconRight(cells: readonly Cell[], i: number, x: number, w: number): boolean {
-  const cell = cells[i];
-  if (cell === undefined || !hasRight(x, w) || !hasIcon(cell) || cell.splitIconRight === true)
-    return false;
-  const other = cells[i + 1];
-  return sameIcon(cell, other, other?.splitIconLeft);
-}
-
-export function hasSameIconTop(cells: readonly Cell[], i: number, y: number, w: number): boolean {
-  const cell = cells[i];
-  if (cell === undefined || !hasTop(y) || !hasIcon(cell) || cell.splitIconTop === true)
-    return false;
-  const other = cells[i - w];
-  return sameIcon(cell, other, other?.splitIconBottom);
-}
-
-export function hasSameIconBottom(
+// The named forms take only the coordinates their side's existence rule reads.
+export const hasSameIconLeft = (cells: readonly Cell[], i: number, x: number, w: number) =>
+  hasSameIconOn("left", cells, i, x, 0, w, 0);
+export const hasSameIconRight = (cells: readonly Cell[], i: number, x: number, w: number) =>
+  hasSameIconOn("right", cells, i, x, 0, w, 0);
+export const hasSameIconTop = (cells: readonly Cell[], i: number, y: number, w: number) =>
+  hasSameIconOn("top", cells, i, 0, y, w, 0);
+export const hasSameIconBottom = (
   cells: readonly Cell[],
   i: number,
   y: number,
   w: number,
   h: number,
-): boolean {
-  const cell = cells[i];
-  if (cell === undefined || !hasBottom(y, h) || !hasIcon(cell) || cell.splitIconBottom === true)
-    return false;
-  const other = cells[i + w];
-  return sameIcon(cell, other, other?.splitIconTop);
-}
+) => hasSameIconOn("bottom", cells, i, 0, y, w, h);
 
-const sameSurface = (cell: Cell, other: Cell): boolean => (cell.surf ?? "") === (other.surf ?? "");
-
-export function hasSameSurfaceLeft(
-  cells: readonly Cell[],
-  i: number,
-  x: number,
-  w: number,
-): boolean {
-  const cell = cells[i];
-  const other = cells[i - 1];
-  if (cell === undefined || other === undefined || !hasLeft(x, w)) return false;
-  return (
-    cell.splitSurfaceLeft !== true && other.splitSurfaceRight !== true && sameSurface(cell, other)
-  );
-}
-
-export function hasSameSurfaceRight(
-  cells: readonly Cell[],
-  i: number,
-  x: number,
-  w: number,
-): boolean {
-  const cell = cells[i];
-  const other = cells[i + 1];
-  if (cell === undefined || other === undefined || !hasRight(x, w)) return false;
-  return (
-    cell.splitSurfaceRight !== true && other.splitSurfaceLeft !== true && sameSurface(cell, other)
-  );
-}
-
-export function hasSameSurfaceTop(
-  cells: readonly Cell[],
-  i: number,
-  y: number,
-  w: number,
-): boolean {
-  const cell = cells[i];
-  const other = cells[i - w];
-  if (cell === undefined || other === undefined || !hasTop(y)) return false;
-  return (
-    cell.splitSurfaceTop !== true && other.splitSurfaceBottom !== true && sameSurface(cell, other)
-  );
-}
-
-export function hasSameSurfaceBottom(
+export const hasSameSurfaceLeft = (cells: readonly Cell[], i: number, x: number, w: number) =>
+  hasSameSurfaceOn("left", cells, i, x, 0, w, 0);
+export const hasSameSurfaceRight = (cells: readonly Cell[], i: number, x: number, w: number) =>
+  hasSameSurfaceOn("right", cells, i, x, 0, w, 0);
+export const hasSameSurfaceTop = (cells: readonly Cell[], i: number, y: number, w: number) =>
+  hasSameSurfaceOn("top", cells, i, 0, y, w, 0);
+export const hasSameSurfaceBottom = (
   cells: readonly Cell[],
   i: number,
   y: number,
   w: number,
   h: number,
-): boolean {
-  const cell = cells[i];
-  const other = cells[i + w];
-  if (cell === undefined || other === undefined || !hasBottom(y, h)) return false;
-  return (
-    cell.splitSurfaceBottom !== true && other.splitSurfaceTop !== true && sameSurface(cell, other)
-  );
-}
+) => hasSameSurfaceOn("bottom", cells, i, 0, y, w, h);

@@ -1,8 +1,8 @@
 // Painting helpers: the rectangle test of two-corner painting, the split flags that keep
 // a painted rectangle a shape of its own, and the chain applied when a brush meets an icon.
 import { chainNext } from "../catalogue";
-import { iconName, type Cell, type IconValue, type SplitFlags } from "./cell";
-import { hasBottom, hasLeft, hasRight, hasTop } from "./neighbours";
+import { iconName, type Cell, type IconValue } from "./cell";
+import { neighbourIndex, sideRules, sides, type PerSide } from "./side";
 
 interface Position {
   readonly x: number;
@@ -24,14 +24,7 @@ export function isInRectangle(
   );
 }
 
-interface Outline {
-  top: boolean;
-  right: boolean;
-  bottom: boolean;
-  left: boolean;
-}
-
-function outline(item: Position, x1: number, y1: number, x2: number, y2: number): Outline {
+function outline(item: Position, x1: number, y1: number, x2: number, y2: number): PerSide<boolean> {
   return {
     top: item.y === Math.min(y1, y2),
     right: item.x === Math.max(x1, x2),
@@ -40,27 +33,11 @@ function outline(item: Position, x1: number, y1: number, x2: number, y2: number)
   };
 }
 
-type SplitFlag = keyof SplitFlags;
-
-/** The four split flags of each layer, by side. */
-const splitFlags: Readonly<Record<"surface" | "icon", Readonly<Record<keyof Outline, SplitFlag>>>> =
-  {
-    surface: {
-      top: "splitSurfaceTop",
-      right: "splitSurfaceRight",
-      bottom: "splitSurfaceBottom",
-      left: "splitSurfaceLeft",
-    },
-    icon: {
-      top: "splitIconTop",
-      right: "splitIconRight",
-      bottom: "splitIconBottom",
-      left: "splitIconLeft",
-    },
-  };
+/** Which split flag of a side a layer uses. */
+type Layer = "splitSurface" | "splitIcon";
 
 function setSplit(
-  flags: Readonly<Record<keyof Outline, SplitFlag>>,
+  layer: Layer,
   item: Cell,
   corner1X: number,
   corner1Y: number,
@@ -68,36 +45,21 @@ function setSplit(
   corner2Y: number,
 ): void {
   const o = outline(item, corner1X, corner1Y, corner2X, corner2Y);
-  item[flags.top] = o.top;
-  item[flags.right] = o.right;
-  item[flags.bottom] = o.bottom;
-  item[flags.left] = o.left;
+  for (const side of sides) item[sideRules[side][layer]] = o[side];
 }
 
 /** Clears the splits of a layer of cell i and the facing flags of its neighbours. */
-function clearSplit(
-  flags: Readonly<Record<keyof Outline, SplitFlag>>,
-  cells: readonly Cell[],
-  i: number,
-  w: number,
-  h: number,
-): void {
+function clearSplit(layer: Layer, cells: readonly Cell[], i: number, w: number, h: number): void {
   const cell = cells[i];
   if (cell === undefined) return;
-  cell[flags.top] = false;
-  cell[flags.right] = false;
-  cell[flags.bottom] = false;
-  cell[flags.left] = false;
   const x = i % w;
   const y = Math.floor(i / w);
-  const left = hasLeft(x, w) ? cells[i - 1] : undefined;
-  if (left) left[flags.right] = false;
-  const right = hasRight(x, w) ? cells[i + 1] : undefined;
-  if (right) right[flags.left] = false;
-  const top = hasTop(y) ? cells[i - w] : undefined;
-  if (top) top[flags.bottom] = false;
-  const bottom = hasBottom(y, h) ? cells[i + w] : undefined;
-  if (bottom) bottom[flags.top] = false;
+  for (const side of sides) {
+    const rule = sideRules[side];
+    cell[rule[layer]] = false;
+    const other = rule.exists(x, y, w, h) ? cells[neighbourIndex(side, i, w)] : undefined;
+    if (other) other[sideRules[rule.facing][layer]] = false;
+  }
 }
 
 /** Cuts the surface of a rectangle cell on the rectangle's outline and joins it inside. */
@@ -107,7 +69,7 @@ export const setSurfaceSplit = (
   corner1Y: number,
   corner2X: number,
   corner2Y: number,
-): void => setSplit(splitFlags.surface, item, corner1X, corner1Y, corner2X, corner2Y);
+): void => setSplit("splitSurface", item, corner1X, corner1Y, corner2X, corner2Y);
 
 /** Cuts the icon of a rectangle cell on the rectangle's outline and joins it inside. */
 export const setIconSplit = (
@@ -116,15 +78,15 @@ export const setIconSplit = (
   corner1Y: number,
   corner2X: number,
   corner2Y: number,
-): void => setSplit(splitFlags.icon, item, corner1X, corner1Y, corner2X, corner2Y);
+): void => setSplit("splitIcon", item, corner1X, corner1Y, corner2X, corner2Y);
 
 /** Clears the surface splits of cell i and the facing flags of its neighbours. */
 export const clearSurfaceSplit = (cells: readonly Cell[], i: number, w: number, h: number): void =>
-  clearSplit(splitFlags.surface, cells, i, w, h);
+  clearSplit("splitSurface", cells, i, w, h);
 
 /** Clears the icon splits of cell i and the facing flags of its neighbours. */
 export const clearIconSplit = (cells: readonly Cell[], i: number, w: number, h: number): void =>
-  clearSplit(splitFlags.icon, cells, i, w, h);
+  clearSplit("splitIcon", cells, i, w, h);
 
 /**
  * The name to paint when `brush` meets a cell holding `currentName`: the chain's next

@@ -5,6 +5,7 @@
 // reloads the page. The line is a plain element of the page, above every dialog.
 import { Workbox } from "workbox-window";
 import { log } from "./log";
+import type { AppUpdateModule } from "./twins";
 
 export const APP_UPDATE_NOTICE = "a new version is ready, reload";
 const NOTICE_ID = "plandu-app-update";
@@ -70,3 +71,5 @@ export function startAppUpdates(): void {
   current.addEventListener("waiting", () => showUpdateNotice(current));
   current.register().catch((error: unknown) => log("service worker error: ", error));
 }
+
+({ startAppUpdates }) satisfies AppUpdateModule;

@@ -3,6 +3,7 @@
 // own: the back action takes that entry away, and the newest open dialog is asked to close.
 // A dialog that stays open gets a new entry at once, so the back action never leaves the
 // app while a dialog shows. A dialog that closes by other means gives its entry back.
+import type { BackActionModule } from "./twins";
 
 interface Holder {
   onBack: () => void;
@@ -68,3 +69,5 @@ export function holdBackEntry(onBack: () => void): () => void {
     sync();
   };
 }
+
+({ holdBackEntry }) satisfies BackActionModule;

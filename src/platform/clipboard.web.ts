@@ -2,6 +2,7 @@
 // it, else the older copy command on a hidden text field (pages without a secure
 // origin, older browsers, or a clipboard that refuses).
 import { log } from "./log";
+import type { ClipboardModule } from "./twins";
 
 function copyWithCommand(text: string): boolean {
   if (typeof document === "undefined" || document.body === null) return false;
@@ -43,3 +44,5 @@ export async function putClipboardText(text: string): Promise<boolean> {
   }
   return copyWithCommand(text);
 }
+
+({ putClipboardText }) satisfies ClipboardModule;

@@ -1,6 +1,7 @@
 // Rendering a finger drawing into pixels and pixels into a JPEG picture as Base64 text, with a
 // canvas of the browser. Strokes have round caps and joins, as a finger's trace does.
 import type { DrawingPicture, RgbaPicture } from "./drawingTypes";
+import type { DrawingSnapshotModule } from "./twins";
 
 function canvasOf(width: number, height: number): HTMLCanvasElement {
   const canvas = document.createElement("canvas");
@@ -69,3 +70,5 @@ export async function encodeJpegBase64(picture: RgbaPicture, quality: number): P
   if (!url.startsWith(JPEG_PREFIX)) throw new Error("the browser made no JPEG picture");
   return url.slice(JPEG_PREFIX.length);
 }
+
+({ renderDrawingPixels, encodeJpegBase64 }) satisfies DrawingSnapshotModule;

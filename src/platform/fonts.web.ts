@@ -1,6 +1,7 @@
 // Registers the two shipped font faces under the family names the text styles use.
 import { shippedFontFaces } from "./fontFaces.web";
 import { log } from "./log";
+import type { FontsModule } from "./twins";
 
 export function registerFonts(): void {
   if (typeof document === "undefined" || typeof FontFace === "undefined") return;
@@ -10,3 +11,5 @@ export function registerFonts(): void {
     face.load().catch((error: unknown) => log("font load error: ", error));
   }
 }
+
+({ registerFonts }) satisfies FontsModule;

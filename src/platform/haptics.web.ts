@@ -1,5 +1,7 @@
 // Haptic feedback in the browser: a short vibration where the browser offers it.
-export type HapticStyle = "impactLight";
+import type { HapticStyle, HapticsModule } from "./twins";
+
+export type { HapticStyle } from "./twins";
 
 export function hapticPulse(_style: HapticStyle = "impactLight"): void {
   try {
@@ -9,3 +11,5 @@ export function hapticPulse(_style: HapticStyle = "impactLight"): void {
     // Nothing to do where the browser refuses.
   }
 }
+
+({ hapticPulse }) satisfies HapticsModule;

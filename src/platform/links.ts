@@ -1,5 +1,6 @@
 // Opening links in another app: web pages and store listings, a new mail; installing the
 // app where the system offers it. The native build fills these in; here nothing opens.
+import type { LinksModule } from "./twins";
 
 /** Opens a web address in another window; false when it could not be opened. */
 export function openLink(_url: string): boolean {
@@ -20,3 +21,5 @@ export function canOfferInstall(): boolean {
 export async function offerInstall(): Promise<boolean> {
   return false;
 }
+
+({ openLink, openMail, canOfferInstall, offerInstall }) satisfies LinksModule;

@@ -2,6 +2,7 @@
 // page, mail through the browser's mailto: handler, and installing the app where the
 // browser offers it (its install prompt is kept from the moment the page loads).
 import { log } from "./log";
+import type { LinksModule } from "./twins";
 
 /** The browser's install prompt event (not in the DOM typings). */
 interface InstallPromptEvent extends Event {
@@ -68,3 +69,5 @@ export async function offerInstall(): Promise<boolean> {
     return false;
   }
 }
+
+({ openLink, openMail, canOfferInstall, offerInstall }) satisfies LinksModule;

@@ -1,5 +1,7 @@
 // A short notice near the top of the page that goes away by itself. It is a plain
 // element of the page, so it stays when the dialog that asked for it has closed.
+import type { NoticeModule } from "./twins";
+
 export const NOTICE_MS = 4000;
 
 const NOTICE_ID = "plandu-notice";
@@ -32,3 +34,5 @@ export function showNotice(text: string): void {
   document.body.appendChild(notice);
   setTimeout(() => notice.remove(), NOTICE_MS);
 }
+
+({ NOTICE_MS, showNotice }) satisfies NoticeModule;

@@ -1,6 +1,7 @@
 // Whether a view has come on screen, through one shared IntersectionObserver per scroller:
 // a long list asks for the work of its rows (pictures, reads) only as they scroll into view.
 import { useCallback, useEffect, useRef, useState } from "react";
+import type { OnScreenModule } from "./twins";
 
 const watched = new Map<Element, () => void>();
 let pageObserver: IntersectionObserver | undefined;
@@ -65,3 +66,5 @@ export function useOnScreen(root: Element | null | undefined): {
   }, [root, seen]);
   return { ref, seen };
 }
+
+({ useOnScreen }) satisfies OnScreenModule;

@@ -4,6 +4,7 @@
 import { shippedFontFaces } from "./fontFaces.web";
 import { log } from "./log";
 import type { PictureFont, PictureRequest, PictureStep, Radii, TextMeasure } from "./pictureTypes";
+import type { PictureModule } from "./twins";
 
 /** The font stack react-native-web draws its "System" font with. */
 const SYSTEM_FONT_STACK =
@@ -244,3 +245,5 @@ export async function paintPicture(request: PictureRequest): Promise<Blob> {
   if (blob === null || blob.size === 0) throw new Error("the picture is empty");
   return blob;
 }
+
+({ pictureTextMeasure, paintPicture }) satisfies PictureModule;

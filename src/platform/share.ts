@@ -1,6 +1,7 @@
 // The system share sheet. Without a platform share sheet sharing fails, and the
 // caller logs it.
 import type { ShareOutcome, ShareRequest } from "./shareTypes";
+import type { ShareModule } from "./twins";
 
 export async function shareFile(_request: ShareRequest): Promise<ShareOutcome> {
   throw new Error("no share sheet on this platform");
@@ -15,3 +16,5 @@ export function copyMessageAtTouch(_message: string, _fileName: string): Promise
 export function canOpenShareSheetNow(): boolean {
   return true;
 }
+
+({ shareFile, copyMessageAtTouch, canOpenShareSheetNow }) satisfies ShareModule;

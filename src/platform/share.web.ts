@@ -4,6 +4,7 @@
 import { putClipboardText } from "./clipboard";
 import { showNotice } from "./notice";
 import type { ShareOutcome, ShareRequest } from "./shareTypes";
+import type { ShareModule } from "./twins";
 
 const errorName = (error: unknown): string =>
   typeof error === "object" && error !== null && "name" in error ? String(error.name) : "";
@@ -94,3 +95,5 @@ export function canOpenShareSheetNow(): boolean {
     return true;
   return activation.isActive;
 }
+
+({ shareFile, copyMessageAtTouch, canOpenShareSheetNow }) satisfies ShareModule;

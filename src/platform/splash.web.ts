@@ -1,4 +1,6 @@
 // The splash screen is a block in index.html; hiding fades it out, then removes it.
+import type { SplashModule } from "./twins";
+
 export function hideSplash(fadeMs: number): void {
   if (typeof document === "undefined") return;
   const splash = document.getElementById("splash");
@@ -8,3 +10,5 @@ export function hideSplash(fadeMs: number): void {
   splash.style.pointerEvents = "none";
   setTimeout(() => splash.remove(), fadeMs);
 }
+
+({ hideSplash }) satisfies SplashModule;

@@ -2,6 +2,8 @@
 // and the click made of it, to whatever lies under the finger by then, also to a button
 // that appeared under it after the touch began. `done` runs once the finger has lifted
 // and its click has been sent; the returned function stops waiting.
+import type { TouchLiftModule } from "./twins";
+
 const LIFT_EVENTS = ["pointerup", "pointercancel", "touchend", "touchcancel"] as const;
 /** How long after the lift the browser may still send the click made of the touch. */
 const CLICK_AFTER_LIFT_MS = 400;
@@ -21,3 +23,5 @@ export function afterTouchLift(done: () => void): () => void {
     if (timer !== null) clearTimeout(timer);
   };
 }
+
+({ afterTouchLift }) satisfies TouchLiftModule;

@@ -2,7 +2,10 @@
 // added the frame stays empty, like a video that has not loaded yet.
 import { View } from "react-native";
 import type { VideoPlayerProps } from "./videoProps";
+import type { VideoModule } from "./twins";
 
 export function VideoPlayer({ width, height, testID }: VideoPlayerProps) {
   return <View testID={testID} style={{ width, height }} />;
 }
+
+({ VideoPlayer }) satisfies VideoModule;

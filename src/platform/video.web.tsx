@@ -2,6 +2,7 @@
 // (browsers only start unmuted videos after a user gesture) and loops.
 import { useEffect, useRef } from "react";
 import type { VideoPlayerProps } from "./videoProps";
+import type { VideoModule } from "./twins";
 
 export function VideoPlayer({
   source,
@@ -55,3 +56,5 @@ export function VideoPlayer({
     />
   );
 }
+
+({ VideoPlayer }) satisfies VideoModule;

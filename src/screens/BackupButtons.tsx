@@ -4,6 +4,7 @@ import { StyleSheet, View } from "react-native";
 import type { BoardEntry } from "../state";
 import { BackupButton } from "./BackupButton";
 import { saveAllBoards } from "./backupActions";
+import type { BackupButtonsModule } from "./twins";
 
 export function BackupButtons(_props: { setList: (list: BoardEntry[]) => void }) {
   return (
@@ -16,3 +17,5 @@ export function BackupButtons(_props: { setList: (list: BoardEntry[]) => void })
 const styles = StyleSheet.create({
   row: { flexDirection: "row", justifyContent: "center", marginTop: 16 },
 });
+
+({ BackupButtons }) satisfies BackupButtonsModule;

@@ -5,6 +5,7 @@ import { StyleSheet, View } from "react-native";
 import type { BoardEntry } from "../state";
 import { BackupButton } from "./BackupButton";
 import { restoreBoards, saveAllBoards } from "./backupActions";
+import type { BackupButtonsModule } from "./twins";
 
 export function BackupButtons({ setList }: { setList: (list: BoardEntry[]) => void }) {
   const input = useRef<HTMLInputElement | null>(null);
@@ -35,3 +36,5 @@ export function BackupButtons({ setList }: { setList: (list: BoardEntry[]) => vo
 const styles = StyleSheet.create({
   row: { flexDirection: "row", justifyContent: "center", flexWrap: "wrap", marginTop: 16 },
 });
+
+({ BackupButtons }) satisfies BackupButtonsModule;

@@ -1,6 +1,7 @@
 // The runs of a board's small picture drawn as boxes, row by row.
 import { StyleSheet, View } from "react-native";
 import type { ThumbnailRun } from "./boardThumbnail";
+import type { ThumbnailPictureModule } from "./twins";
 
 export function ThumbnailPicture({ rows, unit }: { rows: ThumbnailRun[][]; unit: number }) {
   return (
@@ -20,3 +21,5 @@ export function ThumbnailPicture({ rows, unit }: { rows: ThumbnailRun[][]; unit:
 }
 
 const styles = StyleSheet.create({ row: { flexDirection: "row" } });
+
+({ ThumbnailPicture }) satisfies ThumbnailPictureModule;

@@ -2,6 +2,7 @@
 // page to lay out, however busy the board.
 import { useEffect, useRef } from "react";
 import type { ThumbnailRun } from "./boardThumbnail";
+import type { ThumbnailPictureModule } from "./twins";
 
 export function ThumbnailPicture({ rows, unit }: { rows: ThumbnailRun[][]; unit: number }) {
   const canvas = useRef<HTMLCanvasElement | null>(null);
@@ -28,3 +29,5 @@ export function ThumbnailPicture({ rows, unit }: { rows: ThumbnailRun[][]; unit:
     />
   );
 }
+
+({ ThumbnailPicture }) satisfies ThumbnailPictureModule;

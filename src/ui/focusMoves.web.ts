@@ -1,5 +1,6 @@
 // Moving the keyboard's focus between the editor's parts: back to the board after a
 // choice or a typed text, into the submenu after a tool's key.
+import type { FocusMovesModule } from "./twins";
 
 const byTestId = (testId: string): HTMLElement | null =>
   document.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
@@ -24,3 +25,5 @@ export function focusSubmenu(): void {
 export function focusTestId(testId: string): void {
   byTestId(testId)?.focus();
 }
+
+({ focusBoard, focusSubmenu, focusTestId }) satisfies FocusMovesModule;

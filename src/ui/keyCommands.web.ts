@@ -6,12 +6,13 @@ import { useEffect, useRef } from "react";
 import { flushSync } from "react-dom";
 import { keyCommandFor, type KeyCommand } from "../state";
 import { dialogOpen, isTextField } from "./keyPlace.web";
+import type { KeyCommandAnswer, KeyCommandsModule } from "./twins";
 
 /**
  * What a handler answers: false leaves the key alone, true takes it, and a function takes
  * it and runs once the screen shows the change (to move the focus into what it opened).
  */
-export type KeyCommandAnswer = boolean | (() => void);
+export type { KeyCommandAnswer } from "./twins";
 
 export function useKeyCommands(handler: (command: KeyCommand) => KeyCommandAnswer): void {
   const latest = useRef(handler);
@@ -34,3 +35,5 @@ export function useKeyCommands(handler: (command: KeyCommand) => KeyCommandAnswe
     return () => document.removeEventListener("keydown", onKey);
   }, []);
 }
+
+({ useKeyCommands }) satisfies KeyCommandsModule;

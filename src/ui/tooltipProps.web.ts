@@ -3,6 +3,7 @@
 // events are read rather than React's enter and leave, which it derives from the out
 // event of the element the pointer comes from, and the board ends those of its own.
 import { tooltipStore } from "./tooltipStore";
+import type { TooltipPropsModule } from "./twins";
 
 interface PointerLike {
   readonly pointerType?: string;
@@ -32,3 +33,5 @@ export function tooltipProps(text: string): object {
     onPointerDown: tooltipStore.hide,
   };
 }
+
+({ tooltipProps }) satisfies TooltipPropsModule;

@@ -3,6 +3,7 @@
 import type { RefObject } from "react";
 import type { View } from "react-native";
 import type { BoardKeyOptions } from "./boardKeyTypes";
+import type { BoardKeysModule } from "./twins";
 
 export function useBoardKeys(
   _board: RefObject<View | null>,
@@ -11,3 +12,5 @@ export function useBoardKeys(
 ): object {
   return {};
 }
+
+({ useBoardKeys }) satisfies BoardKeysModule;

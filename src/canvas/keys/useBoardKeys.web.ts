@@ -9,6 +9,7 @@ import { announce } from "../../ui";
 import { boardGridProps, type BoardKeyOptions } from "./boardKeyTypes";
 import { cellElementId } from "./cellElementId";
 import { gridKeyFor } from "./gridKeys";
+import type { BoardKeysModule } from "./twins";
 
 /** Space kept between the focused cell and the edges of what is in view, in CSS pixels. */
 const MARGIN = 8;
@@ -103,3 +104,5 @@ export function useBoardKeys(
   }, [boardRef, outlineRef]);
   return boardGridProps;
 }
+
+({ useBoardKeys }) satisfies BoardKeysModule;

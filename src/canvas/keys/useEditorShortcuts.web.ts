@@ -7,6 +7,7 @@ import { announce, useKeyCommands } from "../../ui";
 import { dropMarks, eraseAt, pasteAt, spokenRecord, takeSelection } from "./keyboardEdits";
 import { isEditAction, type ShortcutAction } from "./shortcuts";
 import type { EditorShortcuts } from "./shortcutTypes";
+import type { EditorShortcutsModule } from "./twins";
 
 /** Runs the action; false when it does not apply now and the key stays the page's. */
 function run(action: ShortcutAction, s: EditorShortcuts): boolean {
@@ -78,3 +79,5 @@ export function useEditorShortcuts(shortcuts: EditorShortcuts): void {
       run(command.action, latest.current),
   );
 }
+
+({ useEditorShortcuts }) satisfies EditorShortcutsModule;

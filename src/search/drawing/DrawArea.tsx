@@ -2,6 +2,7 @@
 // are shown by the web surface; a native build draws them with its vector library.
 import { View } from "react-native";
 import type { DrawAreaProps } from "./drawAreaProps";
+import type { DrawAreaModule } from "./twins";
 
 export function DrawArea({ testID, size, onStrokeStart, onStrokeMove }: DrawAreaProps) {
   return (
@@ -15,3 +16,5 @@ export function DrawArea({ testID, size, onStrokeStart, onStrokeMove }: DrawArea
     />
   );
 }
+
+({ DrawArea }) satisfies DrawAreaModule;

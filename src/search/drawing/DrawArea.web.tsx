@@ -3,6 +3,7 @@
 import { useEffect, useRef, type PointerEvent } from "react";
 import type { DrawingPoint } from "../../platform";
 import type { DrawAreaProps } from "./drawAreaProps";
+import type { DrawAreaModule } from "./twins";
 
 export function DrawArea({
   testID,
@@ -102,3 +103,5 @@ export function DrawArea({
     </div>
   );
 }
+
+({ DrawArea }) satisfies DrawAreaModule;

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { generateDefaultCells, type Cell } from "../../model";
 import type { PictureStep, TextMeasure } from "../../platform";
 import { pictogramBox } from "../../canvas";
+import { bitmapTileAssets } from "../../ui/pictures";
 import { ellipsize, pictureSteps, wrapLines } from "./pictureSteps";
 import { blockRenderCells } from "./renderCells";
 
@@ -53,6 +54,19 @@ describe("the steps of a picture", () => {
   };
   const index = (steps: readonly PictureStep[], match: (s: PictureStep) => boolean) =>
     steps.findIndex(match);
+
+  it("draws the bends of a T of frames as the board does", () => {
+    const frame = { surf: "rectangle" };
+    const { steps } = pictureSteps(
+      block({ 0: frame, 1: frame, 2: frame, 4: frame }),
+      false,
+      measure,
+      1,
+    );
+    const images = steps.flatMap((step) => (step.kind === "image" ? [step.url] : []));
+    expect(images).toContain(bitmapTileAssets["rectangle_top_center_inner_12"]);
+    expect(images).not.toContain(bitmapTileAssets["rectangle_top_center"]);
+  });
 
   it("paints text running right and down above the cells it runs over", () => {
     const { steps } = pictureSteps(

@@ -6,7 +6,14 @@
 // stacking order, so that what runs right and down lies above what it covers.
 import { isBitmapIcon } from "../../catalogue";
 import { cellFrame, cellTextLayout, cellZIndex, gridDotSize, pictogramBox } from "../../canvas";
-import { cellPrepare, colorOf, defaultIconColor, textStyleOf, type Cell } from "../../model";
+import {
+  cellPrepare,
+  colorOf,
+  defaultIconColor,
+  textStyleOf,
+  tileWithInnerCorners,
+  type Cell,
+} from "../../model";
 import type { PictureFont, PictureRequest, PictureStep, TextMeasure } from "../../platform";
 import { bitmapTileAssets, vectorPictures } from "../../ui/pictures";
 import type { RenderBlock } from "./renderCells";
@@ -183,7 +190,9 @@ function cellSteps(
       borders: { widths: frame.widths, colors: frame.colors },
     });
   }
-  const tile = hasSurface ? bitmapTileAssets[record.surfaceImage] : undefined;
+  const tile = hasSurface
+    ? bitmapTileAssets[tileWithInnerCorners(record.surfaceImage, record.innerCorners)]
+    : undefined;
   if (tile !== undefined) steps.push({ kind: "image", url: tile, x: ox, y: oy, w: s, h: s });
   const color = record.iconColor ? colorOf(record.iconColor) : defaultIconColor;
   const picture = vectorPictures[record.selectedIcon];

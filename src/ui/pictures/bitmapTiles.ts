@@ -1,8 +1,9 @@
 // The surface tile pictures shipped with the app: tile name → URL of its PNG file, as the
 // bundler emits it. Names that show another tile's picture (the open tab ends) get that
-// tile's URL.
+// tile's URL. A tile drawn with inner corners has a file of its own.
 
 import { bitmapStandIns, bitmapTileNames } from "../../catalogue";
+import { innerCornerTiles } from "../../model";
 
 const FOLDER = "../../../assets/images_ux/";
 
@@ -22,7 +23,7 @@ function tileFiles(): Readonly<Record<string, string>> {
 function buildAssets(): Readonly<Record<string, string>> {
   const files = tileFiles();
   const assets: Record<string, string> = Object.create(null) as Record<string, string>;
-  for (const name of bitmapTileNames) {
+  for (const name of [...bitmapTileNames, ...innerCornerTiles.map(([variant]) => variant)]) {
     const url = files[`${FOLDER}${name}.png`];
     if (url !== undefined) assets[name] = url;
   }

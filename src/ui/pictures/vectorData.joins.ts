@@ -2,6 +2,7 @@
 // dotted lines. Where a tile joins a neighbour its lines run to the box edge (x = 0 or 24,
 // y = 0 or 24) with butt ends, and repeated patterns have a period that divides 24, so a run
 // of cells reads as one continuous shape.
+import type { Side } from "../../model";
 import { dot, hbar, mirrorX, mirrorY, stroke, transpose } from "./vectorShapes";
 import type { VectorPicture } from "./vectorTypes";
 
@@ -110,7 +111,7 @@ export const joinPictures: Readonly<Record<string, VectorPicture>> = {
 };
 
 /** The tiles that join neighbours, with the sides on which they do. */
-export type JoinSide = "left" | "right" | "top" | "bottom";
+export type JoinSide = Side;
 
 export const joiningSides: Readonly<Record<string, readonly JoinSide[]>> = {
   icon_arrow_right_on_right: ["right"],
