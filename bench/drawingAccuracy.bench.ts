@@ -126,7 +126,11 @@ const bundle = await build({
   resolve: {
     extensions: [".web.tsx", ".web.ts", ".web.js", ".tsx", ".ts", ".mjs", ".js", ".json"],
   },
-  define: { __DEV__: "false", "process.env.PLANDU_SERVER_URL": '""' },
+  define: {
+    __DEV__: "false",
+    "process.env.PLANDU_SERVER_URL": '""',
+    "process.env.NODE_ENV": '"production"',
+  },
   build: {
     write: false,
     minify: false,
