@@ -27,7 +27,7 @@ import { h as boardHeight, w as boardWidth } from "../model";
 import { afterNextPaint, hapticPulse } from "../platform";
 import { storeCellsForUndo } from "../storage";
 import { trackCanvasTap, trackCanvasTapGroup } from "../stats";
-import { CellView } from "./Cell";
+import { CellBody } from "./Cell";
 import { boardBox, screenSize } from "./boardBox";
 import { everywhere, nearViewOf, rowIsNear, type NearView } from "./nearView";
 import { rowBoxStyle } from "./cellBox";
@@ -94,9 +94,7 @@ export function Grid({ setSelectSubmenuIndex }: GridProps) {
   );
 
   // The display records follow every new cell list, whoever hands it over.
-  const [display] = useState<DisplayStore>(() =>
-    createDisplayStore(boardWidth, boardHeight, afterNextPaint),
-  );
+  const [display] = useState<DisplayStore>(() => createDisplayStore(boardWidth, boardHeight));
   const board = useRef<View>(null);
   // The cells on or near the screen, measured when the whole board changes.
   const near = useRef<NearView>(everywhere);
@@ -274,7 +272,7 @@ const BoardCell = memo(function BoardCell({ i, display, cellSize }: BoardCellPro
     () => display.getRecord(i),
     [display, i],
   );
-  return inputs ? <CellView {...inputs} flags={display.getFlags(i)} renderSize={cellSize} /> : null;
+  return inputs ? <CellBody {...inputs} flags={display.getFlags(i)} renderSize={cellSize} /> : null;
 });
 
 /**
