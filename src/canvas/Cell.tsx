@@ -1,7 +1,7 @@
 // One cell of a board, drawn from its boxes (cellBoxes): background, borders, marks,
 // surface tile, pictogram, text, grid dot, alignment marks, note label.
 import { memo, useRef, type ReactNode } from "react";
-import { View } from "react-native";
+import { View, type ViewStyle } from "react-native";
 import { CELL_SIZE_DEFAULT } from "../model";
 import { hapticPulse } from "../platform";
 import { VectorIcon, bitmapTileAssets } from "../ui/pictures";
@@ -10,42 +10,36 @@ import { SurfaceTile } from "./SurfaceTile";
 import { CellTouchable } from "./CellTouchable";
 import { cellLayersInFlow } from "./cellBox";
 import { cellBoxes, type CellLayer } from "./cellBoxes";
-import {
-  alignMarksStyles,
-  backgroundStyle,
-  dotInBoxNeedsView,
-  dotStyle,
-  frameStyle,
-  markStyles,
-  noteLabelStyle,
-  noteMarkStyle,
-  textLayerStyle,
-  type StyleList,
-} from "./cellBoxStyles";
+import { boxStyleOf, dotInBoxNeedsView } from "./cellBoxStyles";
 import { sameProps, type CellProps } from "./cellViewProps";
 
 export type { BoardFlags } from "./cellBoxes";
 export type { CellProps } from "./cellViewProps";
 
-const Box = ({ style, children }: { style: StyleList; children?: ReactNode }) => (
+const Box = ({ style, children }: { style: ViewStyle; children?: ReactNode }) => (
   <View pointerEvents="none" style={style}>
     {children}
   </View>
 );
 
-function layerView(layer: CellLayer, k: number, i: number, preview: boolean): ReactNode {
+/**
+ * A layer's element, keyed by its kind (a cell has at most one of each), so that a
+ * layer a change keeps is updated in place, not made again.
+ */
+function layerView(layer: CellLayer, i: number, preview: boolean): ReactNode {
+  const k = layer.kind;
   switch (layer.kind) {
     case "background":
-      return <Box key={k} style={backgroundStyle(layer)} />;
+      return <Box key={k} style={boxStyleOf.background(layer)} />;
     case "selected":
     case "corner":
-      return <Box key={k} style={markStyles[layer.kind]} />;
+      return <Box key={k} style={boxStyleOf.mark(layer.kind)} />;
     case "surface": {
       const uri = bitmapTileAssets[layer.name];
       return uri === undefined ? null : <SurfaceTile key={k} uri={uri} size={layer.size} />;
     }
     case "dot":
-      return <Box key={k} style={dotStyle(layer)} />;
+      return <Box key={k} style={boxStyleOf.dot(layer)} />;
     case "icon":
       return (
         <VectorIcon
@@ -58,31 +52,29 @@ function layerView(layer: CellLayer, k: number, i: number, preview: boolean): Re
       );
     case "text":
       return (
-        <Box key={k} style={textLayerStyle(layer.zIndex)}>
+        <Box key={k} style={boxStyleOf.textLayer(layer.zIndex)}>
           <CellText box={layer} />
         </Box>
       );
-    case "alignMarks": {
-      const [outer, down, across] = alignMarksStyles(layer);
+    case "alignMarks":
       return (
-        <Box key={k} style={outer}>
-          <View style={down} />
-          <View style={across} />
+        <Box key={k} style={boxStyleOf.alignMarks(layer, 0)}>
+          <View style={boxStyleOf.alignMarks(layer, 1)} />
+          <View style={boxStyleOf.alignMarks(layer, 2)} />
         </Box>
       );
-    }
     case "noteMark":
       return (
         <View
           key={k}
           pointerEvents="none"
           testID={preview ? undefined : `note-mark-${i}`}
-          style={noteMarkStyle(layer)}
+          style={boxStyleOf.noteMark(layer)}
         />
       );
     case "noteLabel":
       return (
-        <Box key={k} style={noteLabelStyle}>
+        <Box key={k} style={boxStyleOf.noteLabel()}>
           <NoteLabelText text={layer.text} />
         </Box>
       );
@@ -94,13 +86,13 @@ function CellInner(props: CellProps) {
   const handlers = useRef({ onClick: props.onClick, onLongClick: props.onLongClick }).current;
   if (props.isLastCell && props.lastCellRendered) props.lastCellRendered();
   const s = props.renderSize ?? CELL_SIZE_DEFAULT;
-  if (props.show === false) return <View style={{ width: s, height: s }} />;
+  if (props.show === false) return <View style={boxStyleOf.hidden(s)} />;
   const { i, x, y } = props;
   const cell = cellBoxes(props, { layersInFlow: cellLayersInFlow });
   const preview = props.preview === true;
   // Where the platform cannot draw an empty cell's dot in its box, it is a layer.
   const dot = dotInBoxNeedsView(cell.frame) ? (
-    <Box style={dotStyle({ kind: "dot", size: cell.frame.dotInBox, inFlow: true })} />
+    <Box style={boxStyleOf.dot({ kind: "dot", size: cell.frame.dotInBox, inFlow: true })} />
   ) : null;
   return (
     <CellTouchable
@@ -111,7 +103,7 @@ function CellInner(props: CellProps) {
       nativeID={cell.nativeID}
       accessibilityLabel={cell.label}
       dataAttributes={{ dataSet: cell.data }}
-      style={[frameStyle(cell.frame), props.style]}
+      style={[boxStyleOf.frame(cell.frame), props.style]}
       onTap={() => handlers.onClick?.(i, false)}
       onLongPress={() => {
         hapticPulse("impactLight");
@@ -119,7 +111,7 @@ function CellInner(props: CellProps) {
       }}
     >
       {dot}
-      {cell.layers.map((layer, k) => layerView(layer, k, i, preview))}
+      {cell.layers.map((layer) => layerView(layer, i, preview))}
     </CellTouchable>
   );
 }
@@ -127,5 +119,5 @@ function CellInner(props: CellProps) {
 /** A cell redraws only when one of its drawing inputs changed. */
 export const CellView = memo(CellInner, sameProps);
 
-/** The same drawing without the comparison of inputs, for a grid cell that redraws only on a new record. */
-export const CellBody = CellInner;
+/** The elements of a cell, for a grid cell that is drawn again only with a new record. */
+export const drawCell = (props: CellProps): ReactNode => <CellInner {...props} />;

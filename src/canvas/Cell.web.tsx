@@ -1,5 +1,5 @@
 // One cell of a board in the browser, drawn from its boxes (cellBoxes) as plain
-// elements: each box's class and inline style are built once per distinct box and
+// elements: each distinct box's style sheet entry and class names are made once and
 // reused, so that a whole-board redraw builds no styles and runs no View hooks. The
 // elements are the ones the cell view of React Native primitives makes (Cell.tsx).
 // The board takes the touches of all its cells itself, so a cell has no handlers.
@@ -10,22 +10,7 @@ import { CellTextLine, NoteLabelText } from "./CellText";
 import { SurfaceTile } from "./SurfaceTile";
 import { cellLayersInFlow } from "./cellBox";
 import { cellBoxes, type CellBoxes, type CellLayer } from "./cellBoxes";
-import {
-  alignMarksKey,
-  alignMarksStyles,
-  backgroundKey,
-  backgroundStyle,
-  dotKey,
-  dotStyle,
-  frameKey,
-  frameStyle,
-  markStyles,
-  noteLabelStyle,
-  noteMarkStyle,
-  textBoxKey,
-  textBoxStyle,
-  textLayerStyle,
-} from "./cellBoxStyles";
+import { boxStyleOf } from "./cellBoxStyles";
 import { sameProps, type CellProps } from "./cellViewProps";
 import { domBox, domBoxOf } from "./domBox.web";
 
@@ -34,19 +19,24 @@ export type { CellProps } from "./cellViewProps";
 
 const Tile = memo(SurfaceTile);
 
-function layerView(layer: CellLayer, k: number, i: number, preview: boolean): ReactNode {
+/**
+ * A layer's element, keyed by its kind (a cell has at most one of each), so that a
+ * layer a change keeps is updated in place, not made again.
+ */
+function layerView(layer: CellLayer, i: number, preview: boolean): ReactNode {
+  const k = layer.kind;
   switch (layer.kind) {
     case "background":
-      return <div key={k} {...domBox(`b|${backgroundKey(layer)}`, () => backgroundStyle(layer))} />;
+      return <div key={k} {...domBox(boxStyleOf.background(layer))} />;
     case "selected":
     case "corner":
-      return <div key={k} {...domBox(layer.kind, () => markStyles[layer.kind])} />;
+      return <div key={k} {...domBox(boxStyleOf.mark(layer.kind))} />;
     case "surface": {
       const uri = bitmapTileAssets[layer.name];
       return uri === undefined ? null : <Tile key={k} uri={uri} size={layer.size} />;
     }
     case "dot":
-      return <div key={k} {...domBox(`d|${dotKey(layer)}`, () => dotStyle(layer))} />;
+      return <div key={k} {...domBox(boxStyleOf.dot(layer))} />;
     case "icon":
       return (
         <VectorIcon
@@ -59,34 +49,30 @@ function layerView(layer: CellLayer, k: number, i: number, preview: boolean): Re
       );
     case "text":
       return (
-        <div key={k} {...domBox(`t|${layer.zIndex}`, () => textLayerStyle(layer.zIndex))}>
-          <div
-            {...domBox(`tb|${textBoxKey(layer.layout)}`, () => textBoxStyle(layer.layout), false)}
-          >
+        <div key={k} {...domBox(boxStyleOf.textLayer(layer.zIndex))}>
+          <div {...domBox(boxStyleOf.textBox(layer.layout), false)}>
             <CellTextLine box={layer} />
           </div>
         </div>
       );
-    case "alignMarks": {
-      const key = alignMarksKey(layer);
+    case "alignMarks":
       return (
-        <div key={k} {...domBox(`a|${key}`, () => alignMarksStyles(layer)[0])}>
-          <div {...domBox(`ad|${key}`, () => alignMarksStyles(layer)[1], false)} />
-          <div {...domBox(`aa|${key}`, () => alignMarksStyles(layer)[2], false)} />
+        <div key={k} {...domBox(boxStyleOf.alignMarks(layer, 0))}>
+          <div {...domBox(boxStyleOf.alignMarks(layer, 1), false)} />
+          <div {...domBox(boxStyleOf.alignMarks(layer, 2), false)} />
         </div>
       );
-    }
     case "noteMark":
       return (
         <div
           key={k}
-          {...domBox(`nm|${layer.size}`, () => noteMarkStyle(layer))}
+          {...domBox(boxStyleOf.noteMark(layer))}
           data-testid={preview ? undefined : `note-mark-${i}`}
         />
       );
     case "noteLabel":
       return (
-        <div key={k} {...domBox("nl", () => noteLabelStyle)}>
+        <div key={k} {...domBox(boxStyleOf.noteLabel())}>
           <NoteLabelText text={layer.text} />
         </div>
       );
@@ -104,13 +90,12 @@ const dataProps = (data: CellBoxes["data"]) => ({
 function CellInner(props: CellProps) {
   if (props.isLastCell && props.lastCellRendered) props.lastCellRendered();
   const s = props.renderSize ?? CELL_SIZE_DEFAULT;
-  if (props.show === false)
-    return <div {...domBox(`h|${s}`, () => ({ width: s, height: s }), false)} />;
+  if (props.show === false) return <div {...domBox(boxStyleOf.hidden(s), false)} />;
   const cell = cellBoxes(props, { layersInFlow: cellLayersInFlow });
   const frame =
     props.style === undefined
-      ? domBox(`f|${frameKey(cell.frame)}`, () => frameStyle(cell.frame), false)
-      : domBoxOf([frameStyle(cell.frame), props.style], false);
+      ? domBox(boxStyleOf.frame(cell.frame), false)
+      : domBoxOf([boxStyleOf.frame(cell.frame), props.style], false);
   return (
     <div
       aria-label={cell.label}
@@ -120,7 +105,7 @@ function CellInner(props: CellProps) {
       id={cell.nativeID}
       data-testid={cell.testID}
     >
-      {cell.layers.map((layer, k) => layerView(layer, k, props.i, props.preview === true))}
+      {cell.layers.map((layer) => layerView(layer, props.i, props.preview === true))}
     </div>
   );
 }
@@ -128,5 +113,8 @@ function CellInner(props: CellProps) {
 /** A cell redraws only when one of its drawing inputs changed. */
 export const CellView = memo(CellInner, sameProps);
 
-/** The same drawing without the comparison of inputs, for a grid cell that redraws only on a new record. */
-export const CellBody = CellInner;
+/**
+ * The elements of a cell, for a grid cell that is drawn again only with a new record:
+ * drawn in the grid cell's own drawing, without a component of their own.
+ */
+export const drawCell = (props: CellProps): ReactNode => CellInner(props);

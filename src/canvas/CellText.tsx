@@ -7,7 +7,7 @@ import { memo } from "react";
 import { Text, View, type TextStyle } from "react-native";
 import { textFont } from "../ui";
 import type { TextBox } from "./cellBoxes";
-import { boxStyles, textBoxStyle } from "./cellBoxStyles";
+import { boxStyleOf, boxStyles } from "./cellBoxStyles";
 
 interface LineProps {
   text: string;
@@ -55,7 +55,7 @@ export function CellTextLine({ box }: { box: TextBox }) {
 
 function CellTextInner({ box }: { box: TextBox }) {
   return (
-    <View style={textBoxStyle(box.layout)}>
+    <View style={boxStyleOf.textBox(box.layout)}>
       <CellTextLine box={box} />
     </View>
   );

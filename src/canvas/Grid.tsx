@@ -27,7 +27,7 @@ import { h as boardHeight, w as boardWidth } from "../model";
 import { afterNextPaint, hapticPulse } from "../platform";
 import { storeCellsForUndo } from "../storage";
 import { trackCanvasTap, trackCanvasTapGroup } from "../stats";
-import { CellBody } from "./Cell";
+import { drawCell } from "./Cell";
 import { boardBox, screenSize } from "./boardBox";
 import { everywhere, nearViewOf, rowIsNear, type NearView } from "./nearView";
 import { rowBoxStyle } from "./cellBox";
@@ -272,7 +272,7 @@ const BoardCell = memo(function BoardCell({ i, display, cellSize }: BoardCellPro
     () => display.getRecord(i),
     [display, i],
   );
-  return inputs ? <CellBody {...inputs} flags={display.getFlags(i)} renderSize={cellSize} /> : null;
+  return inputs ? drawCell({ ...inputs, flags: display.getFlags(i), renderSize: cellSize }) : null;
 });
 
 /**

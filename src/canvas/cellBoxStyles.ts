@@ -1,6 +1,7 @@
-// The styles of a cell's boxes (see cellBoxes): one style list per box, the same on
-// every platform, and a key per box that names everything its style depends on, so
-// that a view can build the style of each distinct box once and reuse it.
+// The styles of a cell's boxes (see cellBoxes), the same on every platform. Each
+// distinct box gets one style sheet entry, made the first time a box with its key
+// (everything its style depends on) is drawn and reused after: drawing a cell builds
+// no styles, and in the browser each box is drawn with class names alone.
 import { StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 import { selectColor } from "../model";
 import { bareCellBoxStyle, cellBoxStyle, inFlowBoxStyle, layerBoxStyle } from "./cellBox";
@@ -50,6 +51,18 @@ export const boxStyles = StyleSheet.create({
 });
 
 const sideNames = ["Top", "Right", "Bottom", "Left"] as const;
+
+const entries = new Map<string, ViewStyle>();
+
+/** The style sheet entry of the box with this key, made from its style list the first time. */
+export function boxStyle(key: string, build: () => StyleList | ViewStyle): ViewStyle {
+  let style = entries.get(key);
+  if (style === undefined) {
+    style = StyleSheet.create({ box: StyleSheet.flatten(build()) }).box;
+    entries.set(key, style);
+  }
+  return style;
+}
 
 export const frameKey = (f: FrameBox): string =>
   `${f.size}|${f.inFlow ? 1 : 0}|${f.zIndex}|${f.fill}|${f.dotInBox}`;
@@ -157,3 +170,18 @@ export const noteMarkStyle = (m: NoteMarkBox): StyleList => [
 ];
 
 export const noteLabelStyle: StyleList = [boxStyles.noteLabel, layerBoxStyle];
+
+/** The style sheet entry of each kind of box. */
+export const boxStyleOf = {
+  frame: (f: FrameBox) => boxStyle(`f|${frameKey(f)}`, () => frameStyle(f)),
+  hidden: (s: number) => boxStyle(`h|${s}`, () => ({ width: s, height: s })),
+  background: (b: BackgroundBox) => boxStyle(`b|${backgroundKey(b)}`, () => backgroundStyle(b)),
+  mark: (kind: "selected" | "corner") => boxStyle(kind, () => markStyles[kind]),
+  dot: (d: DotBox) => boxStyle(`d|${dotKey(d)}`, () => dotStyle(d)),
+  textLayer: (zIndex: number) => boxStyle(`t|${zIndex}`, () => textLayerStyle(zIndex)),
+  textBox: (l: WrapLayout | LineLayout) => boxStyle(`tb|${textBoxKey(l)}`, () => textBoxStyle(l)),
+  alignMarks: (m: AlignMarksBox, part: 0 | 1 | 2) =>
+    boxStyle(`a${part}|${alignMarksKey(m)}`, () => alignMarksStyles(m)[part]),
+  noteMark: (m: NoteMarkBox) => boxStyle(`nm|${m.size}`, () => noteMarkStyle(m)),
+  noteLabel: () => boxStyle("nl", () => noteLabelStyle),
+};

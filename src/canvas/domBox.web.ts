@@ -1,7 +1,8 @@
-// The element props react-native-web gives a View of a style, built once per box key
-// and reused: a board redraw then builds no styles, and a cell's boxes are plain
-// elements without a View's hooks. The class names and inline styles are the ones
-// react-native-web itself makes (StyleSheet.resolve), so the elements are the same.
+// The element props react-native-web gives a View of a style, built once per style
+// sheet entry and reused: a board redraw then builds no styles, and a cell's boxes
+// are plain elements without a View's hooks. The class names and inline styles are
+// the ones react-native-web itself makes (StyleSheet.resolve), so the elements are
+// the same.
 import type { CSSProperties } from "react";
 import { StyleSheet, type ViewStyle } from "react-native";
 import type { StyleList } from "./cellBoxStyles";
@@ -48,14 +49,16 @@ export function domBoxOf(style: StyleList | ViewStyle, noTouch: boolean): DomBox
   return out;
 }
 
-const cache = new Map<string, DomBox>();
+const cache = new WeakMap<object, DomBox>();
+const cacheNoTouch = new WeakMap<object, DomBox>();
 
-/** The props of a View of the box with this key, built the first time the key is seen. */
-export function domBox(key: string, style: () => StyleList | ViewStyle, noTouch = true): DomBox {
-  let box = cache.get(key);
+/** The props of a View of this style sheet entry, built the first time it is drawn. */
+export function domBox(style: ViewStyle, noTouch = true): DomBox {
+  const boxes = noTouch ? cacheNoTouch : cache;
+  let box = boxes.get(style);
   if (box === undefined) {
-    box = domBoxOf(style(), noTouch);
-    cache.set(key, box);
+    box = domBoxOf(style, noTouch);
+    boxes.set(style, box);
   }
   return box;
 }
