@@ -4,7 +4,8 @@ import { memo, useRef, type ReactNode } from "react";
 import { View, type ViewStyle } from "react-native";
 import { CELL_SIZE_DEFAULT } from "../model";
 import { hapticPulse } from "../platform";
-import { VectorIcon, bitmapTileAssets } from "../ui/pictures";
+import { bitmapTileAssets } from "../ui/pictures";
+import { iconElement } from "./CellIcon";
 import { CellText, NoteLabelText } from "./CellText";
 import { SurfaceTile } from "./SurfaceTile";
 import { CellTouchable } from "./CellTouchable";
@@ -41,15 +42,7 @@ function layerView(layer: CellLayer, i: number, preview: boolean): ReactNode {
     case "dot":
       return <Box key={k} style={boxStyleOf.dot(layer)} />;
     case "icon":
-      return (
-        <VectorIcon
-          key={k}
-          name={layer.name}
-          color={layer.color}
-          size={layer.size}
-          at={{ left: layer.left, top: layer.top, inFlow: layer.inFlow }}
-        />
-      );
+      return iconElement(layer);
     case "text":
       return (
         <Box key={k} style={boxStyleOf.textLayer(layer.zIndex)}>

@@ -5,7 +5,8 @@
 // The board takes the touches of all its cells itself, so a cell has no handlers.
 import { memo, type ReactNode } from "react";
 import { CELL_SIZE_DEFAULT } from "../model";
-import { VectorIcon, bitmapTileAssets } from "../ui/pictures";
+import { bitmapTileAssets } from "../ui/pictures";
+import { iconElement } from "./CellIcon";
 import { CellTextLine, NoteLabelText } from "./CellText";
 import { SurfaceTile } from "./SurfaceTile";
 import { cellLayersInFlow } from "./cellBox";
@@ -38,15 +39,7 @@ function layerView(layer: CellLayer, i: number, preview: boolean): ReactNode {
     case "dot":
       return <div key={k} {...domBox(boxStyleOf.dot(layer))} />;
     case "icon":
-      return (
-        <VectorIcon
-          key={k}
-          name={layer.name}
-          color={layer.color}
-          size={layer.size}
-          at={{ left: layer.left, top: layer.top, inFlow: layer.inFlow }}
-        />
-      );
+      return iconElement(layer);
     case "text":
       return (
         <div key={k} {...domBox(boxStyleOf.textLayer(layer.zIndex))}>

@@ -5,7 +5,14 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 import { selectColor } from "../model";
 import { bareCellBoxStyle, cellBoxStyle, inFlowBoxStyle, layerBoxStyle } from "./cellBox";
-import type { AlignMarksBox, BackgroundBox, DotBox, FrameBox, NoteMarkBox } from "./cellBoxes";
+import type {
+  AlignMarksBox,
+  BackgroundBox,
+  DotBox,
+  FrameBox,
+  IconBox,
+  NoteMarkBox,
+} from "./cellBoxes";
 import type { LineLayout, WrapLayout } from "./cellLayout";
 import { gridDotBackground } from "./gridDot";
 
@@ -55,7 +62,7 @@ const sideNames = ["Top", "Right", "Bottom", "Left"] as const;
 const entries = new Map<string, ViewStyle>();
 
 /** The style sheet entry of the box with this key, made from its style list the first time. */
-export function boxStyle(key: string, build: () => StyleList | ViewStyle): ViewStyle {
+function boxStyle(key: string, build: () => StyleList | ViewStyle): ViewStyle {
   let style = entries.get(key);
   if (style === undefined) {
     style = StyleSheet.create({ box: StyleSheet.flatten(build()) }).box;
@@ -64,11 +71,11 @@ export function boxStyle(key: string, build: () => StyleList | ViewStyle): ViewS
   return style;
 }
 
-export const frameKey = (f: FrameBox): string =>
+const frameKey = (f: FrameBox): string =>
   `${f.size}|${f.inFlow ? 1 : 0}|${f.zIndex}|${f.fill}|${f.dotInBox}`;
 
 /** The cell's own box; the grid dot of an empty cell is part of it where the platform can. */
-export function frameStyle(f: FrameBox): ViewStyle {
+function frameStyle(f: FrameBox): ViewStyle {
   return {
     width: f.size,
     height: f.size,
@@ -83,11 +90,11 @@ export function frameStyle(f: FrameBox): ViewStyle {
 export const dotInBoxNeedsView = (f: FrameBox): boolean =>
   f.dotInBox > 0 && gridDotBackground(f.dotInBox) === null;
 
-export const backgroundKey = (b: BackgroundBox): string =>
+const backgroundKey = (b: BackgroundBox): string =>
   `${b.top}|${b.right}|${b.bottom}|${b.left}|${b.color}|${b.widths.join(",")}|${b.colors.join(",")}|${b.radii.join(",")}`;
 
 /** The background takes the rounded corners of its borders or of its outline. */
-export function backgroundStyle(b: BackgroundBox): StyleList {
+function backgroundStyle(b: BackgroundBox): StyleList {
   const borders: Record<string, string | number> = {};
   sideNames.forEach((side, k) => {
     if (b.widths[k] === 0) return;
@@ -110,27 +117,27 @@ export function backgroundStyle(b: BackgroundBox): StyleList {
 }
 
 /** The frames of a selected cell and of the marked corner. */
-export const markStyles: Record<"selected" | "corner", StyleList> = {
+const markStyles: Record<"selected" | "corner", StyleList> = {
   selected: [StyleSheet.absoluteFill, layerBoxStyle, boxStyles.selected],
   corner: [StyleSheet.absoluteFill, layerBoxStyle, boxStyles.corner],
 };
 
-export const dotKey = (d: DotBox): string => `${d.size}|${d.inFlow ? 1 : 0}`;
+const dotKey = (d: DotBox): string => `${d.size}|${d.inFlow ? 1 : 0}`;
 
-export const dotStyle = (d: DotBox): StyleList => [
+const dotStyle = (d: DotBox): StyleList => [
   boxStyles.dot,
   layerBoxStyle,
   d.inFlow ? inFlowBoxStyle : null,
   { width: d.size, height: d.size },
 ];
 
-export const textLayerStyle = (zIndex: number): StyleList => [
+const textLayerStyle = (zIndex: number): StyleList => [
   boxStyles.abs,
   { left: 0, top: 0, zIndex },
 ];
 
 /** The box of a cell's text inside its layer (the layer is at x = 0: a right edge at x is `right: -x`). */
-export function textBoxStyle(layout: WrapLayout | LineLayout): StyleList {
+function textBoxStyle(layout: WrapLayout | LineLayout): StyleList {
   const position = layout.right ? { right: -layout.edge } : { left: layout.edge };
   if (layout.wrap)
     return [
@@ -146,15 +153,15 @@ export function textBoxStyle(layout: WrapLayout | LineLayout): StyleList {
   ];
 }
 
-export const textBoxKey = (l: WrapLayout | LineLayout): string =>
+const textBoxKey = (l: WrapLayout | LineLayout): string =>
   l.wrap
     ? `w|${l.right ? 1 : 0}|${l.edge}|${l.top}|${l.width}|${l.maxHeight}`
     : `l|${l.right ? 1 : 0}|${l.edge}|${l.height}|${l.width}|${l.paddingBottom}`;
 
-export const alignMarksKey = (m: AlignMarksBox): string => `${m.right ? 1 : 0}|${m.length}`;
+const alignMarksKey = (m: AlignMarksBox): string => `${m.right ? 1 : 0}|${m.length}`;
 
 /** The layer of the alignment marks and its two bars, one down and one across. */
-export function alignMarksStyles(m: AlignMarksBox): [StyleList, StyleList, StyleList] {
+function alignMarksStyles(m: AlignMarksBox): [StyleList, StyleList, StyleList] {
   const side = m.right ? { right: 0 } : { left: 0 };
   return [
     [boxStyles.abs, layerBoxStyle, side, { top: 0 }],
@@ -163,13 +170,13 @@ export function alignMarksStyles(m: AlignMarksBox): [StyleList, StyleList, Style
   ];
 }
 
-export const noteMarkStyle = (m: NoteMarkBox): StyleList => [
+const noteMarkStyle = (m: NoteMarkBox): StyleList => [
   boxStyles.noteMark,
   layerBoxStyle,
   { borderTopWidth: m.size, borderLeftWidth: m.size },
 ];
 
-export const noteLabelStyle: StyleList = [boxStyles.noteLabel, layerBoxStyle];
+const noteLabelStyle: StyleList = [boxStyles.noteLabel, layerBoxStyle];
 
 /** The style sheet entry of each kind of box. */
 export const boxStyleOf = {
@@ -185,3 +192,25 @@ export const boxStyleOf = {
   noteMark: (m: NoteMarkBox) => boxStyle(`nm|${m.size}`, () => noteMarkStyle(m)),
   noteLabel: () => boxStyle("nl", () => noteLabelStyle),
 };
+
+const places = new Map<string, IconPlace>();
+
+export interface IconPlace {
+  readonly left: number;
+  readonly top: number;
+  readonly inFlow: boolean;
+}
+
+/**
+ * The place of a pictogram in its cell, one object per place, so that a pictogram
+ * whose cell is drawn again in the same place is not drawn again itself.
+ */
+export function iconPlace(icon: IconBox): IconPlace {
+  const key = `${icon.left}|${icon.top}|${icon.inFlow ? 1 : 0}`;
+  let place = places.get(key);
+  if (place === undefined) {
+    place = Object.freeze({ left: icon.left, top: icon.top, inFlow: icon.inFlow });
+    places.set(key, place);
+  }
+  return place;
+}

@@ -1,6 +1,6 @@
 // The tool bar: the eraser fixed at the left, a scrolling strip of every other
 // tool, and the active tool's submenu directly above the bar.
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import {
   componentHudIndex,
@@ -90,8 +90,10 @@ export function Hud({
   }));
 
   // Tool change: highlights follow the new tool; the corner and the selection are dropped.
+  // In the commit of the change, so that the board shows its marks in the same frame as
+  // the new tool, not one frame after it.
   const firstIndex = useRef(true);
-  useEffect(() => {
+  useLayoutEffect(() => {
     setNoteHighlightActive(activeHudIndex === notesHudIndex);
     setShowTextAlignmentHighlight(
       activeHudIndex === eraseHudIndex || activeHudIndex === textHudIndex,
