@@ -96,7 +96,7 @@ export function Grid({ setSelectSubmenuIndex }: GridProps) {
   // The display records follow every new cell list, whoever hands it over.
   const [display] = useState<DisplayStore>(() => createDisplayStore(boardWidth, boardHeight));
   const board = useRef<View>(null);
-  // The cells on or near the screen, measured when the whole board changes.
+  // The rows on or near the screen, measured at a zoom step.
   const near = useRef<NearView>(everywhere);
   const sizeRef = useRef(cellSize);
   useEffect(() => {
