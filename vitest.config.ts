@@ -14,6 +14,9 @@ export default defineConfig({
       "server/**/*.test.ts",
     ],
     environment: "node",
+    // Room for a loaded machine: the tests that draw or read whole boards take about a second
+    // alone and several times that while other runs share the cores.
+    testTimeout: 20_000,
     allowOnly: false,
   },
 });

@@ -1,30 +1,26 @@
-// Shared steps of the browser benchmarks: the built app served on a port, a page of
+// Shared steps of the browser benchmarks: the built app served on a free port, a page of
 // it opened on a board whose stored values are written straight into IndexedDB.
-import { spawn } from "node:child_process";
 import { existsSync } from "node:fs";
 import { chromium } from "@playwright/test";
 import { findChromium } from "../scripts/chromium-path.mjs";
+import { serveDist } from "./servedAt.mjs";
 
 export const phone = { viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true };
 
-/** Serves `root`/dist on the port and starts Chromium; `stop()` ends both. */
-export async function serveAndLaunch(port, root = ".") {
+/** Serves `root`/dist on a free port and starts Chromium; the port, and `stop()` that ends both. */
+export async function serveAndLaunch(root = ".") {
   if (!existsSync(`${root}/dist/index.html`)) {
     console.log("dist/ is missing: run `npm run build` first");
     process.exit(1);
   }
-  const server = spawn("node", [new URL("../scripts/serve.mjs", import.meta.url).pathname], {
-    cwd: root,
-    env: { ...process.env, PORT: String(port), HOST: "127.0.0.1" },
-    stdio: "ignore",
-  });
-  await new Promise((r) => setTimeout(r, 800));
+  const server = await serveDist(root);
   const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
   return {
     browser,
+    port: server.port,
     stop: async () => {
       await browser.close();
-      server.kill();
+      server.stop();
     },
   };
 }

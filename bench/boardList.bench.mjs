@@ -4,13 +4,12 @@
 // rows on screen drawn. BENCH_BEFORE names a folder
 // whose dist/ holds an older build, served beside this one and measured in turn, so the
 // ratio of the two in one run is the figure to trust.
-import { spawn } from "node:child_process";
 import { existsSync } from "node:fs";
 import { chromium } from "@playwright/test";
 import { findChromium } from "../scripts/chromium-path.mjs";
 import { openBoardSelection } from "./appPage.mjs";
+import { serveDist } from "./servedAt.mjs";
 
-const PORT = Number(process.env.BENCH_PORT ?? 4182);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const BOARDS = 500;
 
@@ -120,26 +119,19 @@ async function measure(browser, port, throttle) {
 const roots = [["now", "."]];
 if (process.env.BENCH_BEFORE) roots.push(["before", process.env.BENCH_BEFORE]);
 const servers = [];
-for (const [k, [, root]] of roots.entries()) {
+for (const [, root] of roots) {
   if (!existsSync(`${root}/dist/index.html`)) {
     console.log(`${root}/dist/ is missing: run \`npm run build\` first`);
     process.exit(1);
   }
-  servers.push(
-    spawn("node", [new URL("../scripts/serve.mjs", import.meta.url).pathname], {
-      cwd: root,
-      env: { ...process.env, PORT: String(PORT + k), HOST: "127.0.0.1" },
-      stdio: "ignore",
-    }),
-  );
+  servers.push(await serveDist(root));
 }
-await new Promise((r) => setTimeout(r, 800));
 const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
 try {
   for (const throttle of [1, 4]) {
     const results = [];
     for (const [k, [name]] of roots.entries()) {
-      const r = await measure(browser, PORT + k, throttle);
+      const r = await measure(browser, servers[k].port, throttle);
       results.push(r);
       console.log(
         `${BOARDS} boards, CPU x${throttle}, ${name}: screen of rows in ${r.rows.toFixed(0)} ms, pictures on screen drawn in ${r.pictures.toFixed(0)} ms (medians of ${RUNS})`,
@@ -152,5 +144,5 @@ try {
   }
 } finally {
   await browser.close();
-  for (const server of servers) server.kill();
+  for (const server of servers) server.stop();
 }

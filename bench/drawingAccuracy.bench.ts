@@ -10,7 +10,6 @@
 // often simplified) and BENCH_MODEL another model file than the shipped one (or several, with commas).
 //   BENCH_PER_LABEL=60 (the script's held-out size) BENCH_TOUCH_PER_LABEL=1 (about 4 s per drawing)
 //   npx tsx bench/drawingAccuracy.bench.ts   (the touch part needs `npm run build` first)
-import { spawn } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -41,6 +40,7 @@ import { loadPictures } from "../scripts/train-model/pictures";
 import { Canvas } from "../scripts/train-model/raster";
 import { INPUT_SIZE, sampleSeed, templateSources } from "../scripts/train-model/samples";
 import { simpleShapeOf } from "../scripts/train-model/simpleShapes";
+import { serveDist } from "./servedAt.mjs";
 
 const perLabel = Number(process.env.BENCH_PER_LABEL ?? 10);
 const finger = process.env.BENCH_HAND === "finger";
@@ -49,7 +49,8 @@ const HELD_OUT_SEED = 1 + (finger ? 3_000_017 : 1_000_003);
 const STROKE_RED = 0x33;
 const BATCH = 100;
 const touchPerLabel = Math.min(perLabel, Number(process.env.BENCH_TOUCH_PER_LABEL ?? 0));
-const PORT = Number(process.env.E2E_PORT ?? 4173) + 50;
+/** The port of the served build, taken from the system when the part drawn by touch runs. */
+let PORT = 0;
 
 /** The rasteriser of the training script, which also keeps what it was asked to draw. */
 class RecordingCanvas extends Canvas {
@@ -255,12 +256,8 @@ let skippedByTouch = 0;
 if (touchCount > 0 && !existsSync(`${root}dist/index.html`)) {
   console.log("dist/ is missing: run `npm run build` first for the part drawn by touch");
 } else if (touchCount > 0) {
-  const server = spawn("node", ["scripts/serve.mjs"], {
-    cwd: root,
-    env: { ...process.env, PORT: String(PORT), HOST: "127.0.0.1" },
-    stdio: "ignore",
-  });
-  await new Promise((r) => setTimeout(r, 800));
+  const server = await serveDist(root);
+  PORT = server.port;
   const touchBrowser = await chromium.launch({ executablePath: findChromium() ?? undefined });
   try {
     const context = await touchBrowser.newContext({
@@ -291,7 +288,7 @@ if (touchCount > 0 && !existsSync(`${root}dist/index.html`)) {
     );
   } finally {
     await touchBrowser.close();
-    server.kill();
+    server.stop();
   }
 }
 

@@ -6,19 +6,20 @@
 // reference, a plain page of 816 cells served by the same server, its cells on screen.
 // Both pages are opened in turn in each run; the ratio of the medians is the figure that
 // counts. Each run also prints what the app's page downloaded before it could be tapped.
-import { spawn } from "node:child_process";
 import { cpSync, existsSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { loadavg, tmpdir } from "node:os";
 import { join } from "node:path";
 import { brotliCompressSync, gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 import { findChromium } from "../scripts/chromium-path.mjs";
+import { startServed } from "./servedAt.mjs";
 
-const PORT = Number(process.env.BENCH_PORT ?? Number(process.env.E2E_PORT ?? 4130) + 50);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LATENCY_MS = 150;
 const BYTES_PER_S = 1.6e6 / 8;
 const TIME_LIMIT_MS = 60_000;
+// BENCH_TIMELINE=1 prints when each file of the app's page was asked for and arrived.
+const TIMELINE = process.env.BENCH_TIMELINE === "1";
 
 /** The reference page: 816 plain cells in the page's own HTML, nothing else to fetch. */
 const referencePage = () => {
@@ -37,22 +38,26 @@ const referencePage = () => {
  * tapped and keeps the time of the first frame where it could.
  */
 const watch = () => {
-  const tappable = () => {
-    if (location.pathname.endsWith("reference.html"))
-      return document.querySelector('[data-testid="cell-815"]') !== null;
+  const reference = location.pathname.endsWith("reference.html");
+  // For the app, also when the splash stopped taking touches and when the button showed.
+  const tappable = (now) => {
+    if (reference) return document.querySelector('[data-testid="cell-815"]') !== null;
     const splash = document.getElementById("splash");
-    const clear = splash === null || splash.style.pointerEvents === "none";
-    return clear && document.querySelector('[data-testid="first-start-accept"]') !== null;
+    if (splash === null || splash.style.pointerEvents === "none") window.__splashGoneAt ??= now;
+    if (document.querySelector('[data-testid="first-start-accept"]') !== null)
+      window.__acceptAt ??= now;
+    return window.__splashGoneAt !== undefined && window.__acceptAt !== undefined;
   };
   const frame = () => {
-    if (tappable()) window.__tappableAt = performance.now();
+    const now = performance.now();
+    if (tappable(now)) window.__tappableAt = now;
     else requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 };
 
 /** Opens the address in a fresh profile on the slow network; the time and bytes until tappable. */
-async function visit(browser, url) {
+async function visit(browser, url, timeline = TIMELINE) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     hasTouch: true,
@@ -81,16 +86,27 @@ async function visit(browser, url) {
     });
     const ms = await page.evaluate(() => window.__tappableAt);
     // What had arrived by then: the resource timing entries that ended before it.
-    const early = await page.evaluate(
-      (at) =>
-        performance
-          .getEntriesByType("resource")
-          .filter((r) => r.responseEnd <= at)
-          .map((r) => r.name),
-      ms,
+    const entries = await page.evaluate(() =>
+      performance
+        .getEntriesByType("resource")
+        .map((r) => ({ name: r.name, start: r.startTime, end: r.responseEnd })),
     );
+    const early = entries.filter((r) => r.end <= ms).map((r) => r.name);
     let bytes = 0;
     for (const [id, size] of received) if (early.includes(names.get(id))) bytes += size;
+    if (timeline) {
+      for (const r of entries)
+        console.log(
+          `  ${r.start.toFixed(0).padStart(5)}–${r.end.toFixed(0).padStart(5)} ms ${r.name.replace(/^.*\//, "")}`,
+        );
+      const [splashGone, accept] = await page.evaluate(() => [
+        window.__splashGoneAt,
+        window.__acceptAt,
+      ]);
+      console.log(
+        `  ${splashGone.toFixed(0).padStart(11)} ms splash gone, ${accept.toFixed(0)} ms button shown, ${ms.toFixed(0)} ms tappable`,
+      );
+    }
     return { ms, bytes, files: early.length };
   } finally {
     await context.close();
@@ -119,27 +135,17 @@ writeFileSync(join(dist, "reference.html"), reference);
 writeFileSync(join(dist, "reference.html.br"), brotliCompressSync(reference));
 writeFileSync(join(dist, "reference.html.gz"), gzipSync(reference, { level: 9 }));
 
-const server = spawn(process.execPath, ["--import", "tsx", "server/main.ts"], {
+const server = await startServed(["--import", "tsx", "server/main.ts"], {
   env: {
-    ...process.env,
-    PORT: String(PORT),
-    HOST: "127.0.0.1",
     PLANDU_DIST_DIR: dist,
     PLANDU_DATA_DIR: join(work, "data"),
     PLANDU_LOG_LEVEL: "silent",
     DATABASE_URL: "",
   },
-  stdio: ["ignore", "pipe", "inherit"],
-});
-await new Promise((resolve, reject) => {
-  server.stdout.on("data", (chunk) => {
-    if (String(chunk).includes("is served at")) resolve();
-  });
-  server.once("exit", (code) => reject(new Error(`the server stopped (${code})`)));
 });
 
 const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
-const base = `http://127.0.0.1:${PORT}`;
+const base = `http://127.0.0.1:${server.port}`;
 const s = (ms) => (ms / 1000).toFixed(2).padStart(5);
 try {
   console.log(
@@ -151,7 +157,7 @@ try {
   const refs = [];
   for (let r = 0; r < RUNS; r++) {
     const app = await visit(browser, `${base}/`);
-    const ref = await visit(browser, `${base}/reference.html`);
+    const ref = await visit(browser, `${base}/reference.html`, false);
     apps.push(app.ms);
     refs.push(ref.ms);
     console.log(
@@ -164,6 +170,6 @@ try {
   );
 } finally {
   await browser.close();
-  server.kill();
+  server.stop();
   rmSync(work, { recursive: true, force: true });
 }

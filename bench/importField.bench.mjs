@@ -3,12 +3,11 @@
 // character into the filled field. Both fields get the same text through the same
 // input path, one after the other, so both see the same load of the machine; the ratio
 // of the field's time to the bare field's is the figure that counts.
-import { spawn } from "node:child_process";
 import { existsSync } from "node:fs";
 import { chromium } from "@playwright/test";
 import { findChromium } from "../scripts/chromium-path.mjs";
+import { serveDist } from "./servedAt.mjs";
 
-const PORT = Number(process.env.BENCH_PORT ?? Number(process.env.E2E_PORT ?? 4130) + 51);
 const SIZES = (process.env.BENCH_IMPORT_MB ?? "2,10").split(",").map(Number);
 const KEYS = 5;
 
@@ -110,11 +109,8 @@ if (!existsSync("dist/index.html")) {
   console.log("dist/ is missing: run `npm run build` first");
   process.exit(1);
 }
-const server = spawn("node", ["scripts/serve.mjs"], {
-  env: { ...process.env, PORT: String(PORT), HOST: "127.0.0.1" },
-  stdio: "ignore",
-});
-await new Promise((r) => setTimeout(r, 800));
+const server = await serveDist();
+const PORT = server.port;
 const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
 try {
   for (const mb of SIZES) {
@@ -128,5 +124,5 @@ try {
   }
 } finally {
   await browser.close();
-  server.kill();
+  server.stop();
 }

@@ -15,7 +15,6 @@ import { loadavg } from "node:os";
 import { openAppWith, phone, quantile, serveAndLaunch, tapTestId } from "./appPage.mjs";
 import { barePageAt, fullBoard } from "./fullBoard.mjs";
 
-const PORT = Number(process.env.BENCH_PORT ?? Number(process.env.E2E_PORT ?? 4130) + 60);
 const RUNS = Number(process.env.BENCH_RUNS ?? 6);
 const CPU = Number(process.env.BENCH_CPU ?? 4);
 const ONLY = process.env.BENCH_KINDS?.split(",");
@@ -264,7 +263,7 @@ async function measureToolOpening(browser) {
   }
 }
 
-const { browser, stop } = await serveAndLaunch(PORT, process.env.BENCH_ROOT ?? ".");
+const { browser, stop, port: PORT } = await serveAndLaunch(process.env.BENCH_ROOT ?? ".");
 const f = (v) => v.toFixed(0).padStart(5);
 try {
   console.log(

@@ -8,7 +8,6 @@
 // and encoded again.
 import { openBoardSelection, serveAndLaunch } from "./appPage.mjs";
 
-const PORT = Number(process.env.BENCH_PORT ?? Number(process.env.E2E_PORT ?? 4130) + 70);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const W = 24;
 const H = 34;
@@ -161,7 +160,7 @@ async function run(browser, throttle) {
   };
 }
 
-const { browser, stop } = await serveAndLaunch(PORT, process.env.BENCH_ROOT ?? ".");
+const { browser, stop, port: PORT } = await serveAndLaunch(process.env.BENCH_ROOT ?? ".");
 try {
   for (const throttle of [1, 4]) {
     const r = await run(browser, throttle);

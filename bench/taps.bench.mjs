@@ -14,7 +14,6 @@ import { loadavg } from "node:os";
 import { openAppWith, phone, quantile, serveAndLaunch, tapTestId } from "./appPage.mjs";
 import { barePageAt, fullBoard, tapKinds } from "./fullBoard.mjs";
 
-const PORT = Number(process.env.BENCH_PORT ?? Number(process.env.E2E_PORT ?? 4130) + 50);
 const TAPS = Number(process.env.BENCH_TAPS ?? 20);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const GAP = Number(process.env.BENCH_GAP ?? 200);
@@ -101,7 +100,7 @@ async function run(browser, kind, throttle) {
 }
 
 // BENCH_ROOT names another folder whose dist/ is served (a build kept for comparison).
-const { browser, stop } = await serveAndLaunch(PORT, process.env.BENCH_ROOT ?? ".");
+const { browser, stop, port: PORT } = await serveAndLaunch(process.env.BENCH_ROOT ?? ".");
 const f = (v) => v.toFixed(1).padStart(6);
 try {
   console.log(

@@ -184,6 +184,31 @@ test.describe("snapshots are stored whole", () => {
   });
 });
 
+test("a change after undos that the store refuses comes back after a reload and leaves nothing to redo", async ({
+  page,
+}) => {
+  await installFaults(page);
+  await openApp(page);
+  await chooseSearchBrush(page);
+  await paint(page, [150, 151, 152]);
+  for (let k = 0; k < 2; k++) await tap(page, "tool-17");
+  await expect(cell(page, 151)).toHaveAttribute("data-icon", "");
+  await expect.poll(() => storedValue(page, "history_0")).toBe("1");
+  // What the undos left to redo stays stored as the newest counter until the next change.
+  expect(await storedValue(page, "newest_0")).toBe("3");
+  await page.evaluate(() => sessionStorage.setItem("refuseWrites", "history_0"));
+  await paint(page, [160]);
+  await expect(page.getByTestId("storage-notice")).toContainText("cannot store");
+  // The page leaves with the change in its copy only.
+  await reopen(page);
+  expect(await painted(page, [150, 151, 152, 160])).toEqual([150, 160]);
+  await expect(page.getByTestId("tool-20")).toBeDisabled();
+  await page.evaluate(() => sessionStorage.removeItem("refuseWrites"));
+  await expect.poll(() => storedValue(page, "history_0"), { timeout: 20_000 }).toBe("2");
+  await reopen(page);
+  expect(await painted(page, [150, 151, 152, 160])).toEqual([150, 160]);
+});
+
 test("closing the tab right after a burst of taps keeps every tap", async ({ context }) => {
   const cells = Array.from({ length: 10 }, (_, k) => 60 + k);
   const first = await context.newPage();
@@ -306,6 +331,8 @@ test.describe("failing writes", () => {
     await tap(page, "cell-51");
     await tap(page, "selection-save");
     await tap(page, "add-component-accept");
+    // Saved as far as the user can tell: the bar closes with its confirmation.
+    await expect(page.getByTestId("add-component-submenu")).toHaveCount(0);
     await expect(page.getByTestId("storage-notice")).toContainText("cannot store");
 
     // A reload while the store still refuses: the left copy brings both back.

@@ -2,7 +2,7 @@
 // scripts and the model come compressed, the pictures are not inside the script, and a
 // view whose code cannot be downloaded leaves the app up until the network is back.
 import { expect, test } from "@playwright/test";
-import { acceptFirstStart, splashGone, tap } from "./helpers";
+import { acceptFirstStart, splashGone, startApp, tap } from "./helpers";
 
 const MODEL = "model_imgs_14x14_brushes.generated_lay34-34";
 
@@ -22,7 +22,8 @@ test("a first visit starts the model's download with the page, fetches it once a
   const models = requested.filter((url) => url.includes(MODEL));
   expect(models).toHaveLength(1);
   expect(encodings.get(models[0]!)).toBe("br");
-  const entry = await page.locator('script[type="module"]').getAttribute("src");
+  // The app's script; the other one, run as soon as it arrives, starts the model's reading.
+  const entry = await page.locator('script[type="module"]:not([async])').getAttribute("src");
   const entryUrl = new URL(entry!, page.url()).href;
   expect(encodings.get(entryUrl)).toBe("br");
   // The page asks for the model beside its script, not after the script has run.
@@ -42,6 +43,26 @@ test("a first visit starts the model's download with the page, fetches it once a
 
 test.describe("a view whose code cannot be downloaded", () => {
   test.use({ serviceWorkers: "block" });
+
+  test("a first start without the tutorial's code opens board 0 empty once the network is back", async ({
+    page,
+  }) => {
+    const logged: string[] = [];
+    page.on("console", (message) => logged.push(message.text()));
+    // The tutorial board's code (board text reader and catalogue) comes with the share
+    // module, which the editor needs too.
+    const share = /\/assets\/share-[^/]*\.js$/;
+    await page.route(share, (route) => route.abort());
+    const errors = await startApp(page);
+    await tap(page, "first-start-accept");
+    await expect(page.getByTestId("modal-ModalFirstStart")).toHaveCount(0);
+    expect(logged.some((text) => text.startsWith("error: "))).toBe(true);
+
+    await page.unroute(share);
+    await expect(page.getByTestId("cell-0")).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator('[data-testid^="cell-"]:not([data-icon=""])')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
 
   test("leaves the app up, says so in the log and shows once the network is back", async ({
     page,

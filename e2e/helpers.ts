@@ -154,3 +154,18 @@ export async function putRaw(page: Page, key: string, value: unknown): Promise<v
     [key, value] as const,
   );
 }
+
+/** The brush names of the search results, in their order. */
+export async function resultNames(page: Page): Promise<string[]> {
+  const ids = await page
+    .locator('[data-testid^="result-"]')
+    .evaluateAll((els) => els.map((el) => el.getAttribute("data-testid") ?? ""));
+  return ids.map((id) => id.slice("result-".length));
+}
+
+/** Types into the search field by touch and keyboard, replacing what it held. */
+export async function typeQuery(page: Page, text: string): Promise<void> {
+  await tap(page, "search-text-clear");
+  await tap(page, "search-text-input");
+  await page.keyboard.insertText(text);
+}

@@ -1,24 +1,9 @@
 import { expect, test, type Page } from "@playwright/test";
 import { iconData, pictureOf } from "../src/catalogue";
 import { searchByText } from "../src/search/text/searchByText";
-import { openApp, storedValue, tap } from "./helpers";
+import { openApp, resultNames, storedValue, tap, typeQuery } from "./helpers";
 
 const SHOTS = "test-results/search";
-
-/** The names of the result buttons on screen, in order. */
-async function resultNames(page: Page): Promise<string[]> {
-  const ids = await page
-    .locator('[data-testid^="result-"]')
-    .evaluateAll((els) => els.map((el) => el.getAttribute("data-testid") ?? ""));
-  return ids.map((id) => id.slice("result-".length));
-}
-
-/** Types into the search field by touch and keyboard, replacing what it held. */
-async function typeQuery(page: Page, text: string) {
-  await tap(page, "search-text-clear");
-  await tap(page, "search-text-input");
-  await page.keyboard.insertText(text);
-}
 
 /** A finger stroke through the points (in the drawing area's own units, 0 to 140). */
 async function drawStroke(page: Page, points: readonly (readonly [number, number])[]) {

@@ -37,7 +37,7 @@ async function fileFor(urlPath) {
   return null;
 }
 
-createServer(async (req, res) => {
+const server = createServer(async (req, res) => {
   try {
     // A static server: only reads, and no page in place of an unknown API path.
     if (
@@ -60,6 +60,9 @@ createServer(async (req, res) => {
   } catch {
     res.writeHead(404).end("not found");
   }
-}).listen(port, host, () => {
-  console.log(`Plandu is served at http://${host === "0.0.0.0" ? "localhost" : host}:${port}/`);
+});
+// PORT=0 takes a free port from the system; the line names the port taken.
+server.listen(port, host, () => {
+  const taken = server.address().port;
+  console.log(`Plandu is served at http://${host === "0.0.0.0" ? "localhost" : host}:${taken}/`);
 });

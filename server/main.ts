@@ -17,9 +17,12 @@ async function main(): Promise<void> {
   process.once("SIGINT", () => void stop());
   process.once("SIGTERM", () => void stop());
   await app.listen({ port: settings.port, host: settings.host });
+  // PORT=0 takes a free port from the system; the line names the port taken.
+  const address = app.server.address();
+  const port = typeof address === "object" && address !== null ? address.port : settings.port;
   const shown = settings.host === "0.0.0.0" ? "localhost" : settings.host;
   const where = settings.databaseUrl !== "" ? "PostgreSQL" : `SQLite in ${settings.dataDir}`;
-  console.log(`Plandu is served at http://${shown}:${settings.port}/ (data: ${where})`);
+  console.log(`Plandu is served at http://${shown}:${port}/ (data: ${where})`);
 }
 
 main().catch((error: unknown) => {

@@ -177,7 +177,11 @@ for (let epoch = 0; epoch < epochs; epoch++) {
 await parallel.close();
 
 // Write the model file, then read it back the way the app does and measure with the app's scores.
-const parameters = exportParameters(net);
+// The shipped file keeps 5 significant digits: a first visit waits for it (45 KB compressed
+// against 67 KB at 8 digits), and on the held-out drawings the top result stays the same
+// for 99.9 % of them, the top-1 and top-5 shares unchanged.
+const SHIPPED_DIGITS = 5;
+const parameters = exportParameters(net).map((v) => Number(v.toPrecision(SHIPPED_DIGITS)));
 const content = {
   ...modelContentOf(
     new MLP(inputLength, [...hidden, labels.length], ACTIVATION_TANH, createRandom(0)),

@@ -62,7 +62,8 @@ export function Plandu() {
       {firstStartShown ? (
         <ModalFirstStart hideModal={() => setFirstStartShown(false)} />
       ) : (
-        ready && (
+        ready &&
+        topOffset !== null && (
           <Editor
             drawingModel={drawingModel}
             showTopBar={showTopBar}

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setLogSink } from "../platform";
 import { MLP } from "../search";
+import { readClassifier } from "./modelRead";
 import { startUp, type StartupDeps } from "./startup";
 
 const model = () => {
@@ -15,11 +16,19 @@ const model = () => {
   };
 };
 
-function harness(overrides: Partial<StartupDeps>) {
+/** The fake clock; `readAgoMs` dates the model's arrival that long before it came. */
+const now = () => Date.now();
+
+function harness({
+  readModel = () => Promise.resolve(model()),
+  readAgoMs = 0,
+  ...overrides
+}: Partial<StartupDeps> & { readModel?: () => Promise<unknown>; readAgoMs?: number }) {
   const events: string[] = [];
   const deps: StartupDeps = {
     loadIsFirstStart: () => Promise.resolve(false),
-    readModel: () => Promise.resolve(model()),
+    loadClassifier: () => readClassifier(readModel, () => now() - readAgoMs),
+    now,
     hideSplash: (fade) => events.push(`splash hidden, fade ${fade}`),
     firstStartTimeLimitMs: 5000,
     ...overrides,
@@ -56,6 +65,43 @@ describe("startUp", () => {
     expect(events).toEqual([
       "ready, first start true",
       "classifier a,b",
+      "splash hidden, fade 1000",
+    ]);
+  });
+
+  it.each([
+    [200, 300],
+    [0, 500],
+    [0, 5000],
+  ])(
+    "hides the splash %i ms after the screen starts when the classifier was ready %i ms before",
+    async (wait, readAgoMs) => {
+      const { events } = harness({ readAgoMs });
+      await vi.advanceTimersByTimeAsync(0);
+      if (wait > 0) {
+        expect(events).not.toContain("splash hidden, fade 1000");
+        await vi.advanceTimersByTimeAsync(wait - 1);
+        expect(events).not.toContain("splash hidden, fade 1000");
+        await vi.advanceTimersByTimeAsync(1);
+      }
+      expect(events).toContain("splash hidden, fade 1000");
+      expect(events).toContain("classifier a,b");
+    },
+  );
+
+  it("keeps the splash over the screen until the first-start check has answered", async () => {
+    let answerCheck: (value: boolean) => void = () => {};
+    const { events } = harness({
+      readAgoMs: 5000,
+      loadIsFirstStart: () => new Promise<boolean>((resolve) => (answerCheck = resolve)),
+    });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(events).toEqual(["classifier a,b"]);
+    answerCheck(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(events).toEqual([
+      "classifier a,b",
+      "ready, first start true",
       "splash hidden, fade 1000",
     ]);
   });

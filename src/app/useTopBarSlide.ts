@@ -1,26 +1,37 @@
-// The offset of the block that holds the top bar and the canvas: it eases to 0 in 250 ms
-// when the bar is shown and to −48 in 150 ms when it is hidden, starting from 48.
-import { useEffect, useRef } from "react";
-import { Animated, Easing } from "react-native";
+// The top bar's slide offset for the main screen: null until the slide's code has
+// arrived (a download that fails is logged and tried again), then the offset, moved
+// whenever `showTopBar` changes and once at the start.
+import { useEffect, useState } from "react";
+import type { Animated } from "react-native";
+import { log } from "../platform";
+import { LAZY_RETRY_MS } from "../ui";
+import type { slideTopBar } from "./topBarSlide";
 
-export const TOP_OFFSET_START = 48;
-export const TOP_OFFSET_SHOWN = 0;
-export const TOP_OFFSET_HIDDEN = -48;
-export const SHOW_DURATION_MS = 250;
-export const HIDE_DURATION_MS = 150;
+interface Slide {
+  readonly offset: Animated.Value;
+  readonly slide: typeof slideTopBar;
+}
 
-export function useTopBarSlide(showTopBar: boolean): Animated.Value {
-  const offset = useRef(new Animated.Value(TOP_OFFSET_START)).current;
+export function useTopBarSlide(showTopBar: boolean): Animated.Value | null {
+  const [slide, setSlide] = useState<Slide | null>(null);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    const slide = Animated.timing(offset, {
-      toValue: showTopBar ? TOP_OFFSET_SHOWN : TOP_OFFSET_HIDDEN,
-      duration: showTopBar ? SHOW_DURATION_MS : HIDE_DURATION_MS,
-      easing: Easing.inOut(Easing.ease),
-      // The offset moves layout (the canvas gains the bar's room), which only the JS driver animates.
-      useNativeDriver: false,
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [offset, showTopBar]);
-  return offset;
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    import("./topBarSlide").then(
+      ({ createTopOffset, slideTopBar }) => {
+        if (live) setSlide({ offset: createTopOffset(), slide: slideTopBar });
+      },
+      (error: unknown) => {
+        log("view load error: topBarSlide ", error);
+        if (live) retry = setTimeout(() => setAttempt((n) => n + 1), LAZY_RETRY_MS);
+      },
+    );
+    return () => {
+      live = false;
+      clearTimeout(retry);
+    };
+  }, [attempt]);
+  useEffect(() => slide?.slide(slide.offset, showTopBar), [slide, showTopBar]);
+  return slide?.offset ?? null;
 }

@@ -23,7 +23,7 @@ import {
   useCellsSlots,
   useCellsStore,
 } from "../state";
-import { h as boardHeight, w as boardWidth } from "../model";
+import { h, w } from "../model";
 import { afterNextPaint, hapticPulse } from "../platform";
 import { storeCellsForUndo } from "../storage";
 import { trackCanvasTap, trackCanvasTapGroup } from "../stats";
@@ -57,8 +57,7 @@ export function Grid({ setSelectSubmenuIndex }: GridProps) {
   const { activeBoard, showGrid, showTextAlignmentHighlight, noteHighlightActive, zoom } =
     useBoards();
   const { setSelectedCell, setModalCellVisible } = useCell();
-  const { setCells, cornerSelectedRef, cornerXRef, cornerYRef, historyCounterRef } =
-    useCellsSlots();
+  const { setCells, cornerSelectedRef, historyCounterRef } = useCellsSlots();
   const cellsStore = useCellsStore();
   // The size of a cell in units, the zoom level: every length of the board follows it.
   const cellSize = useSyncExternalStore(zoom.subscribe, zoom.getCellSize, zoom.getCellSize);
@@ -70,14 +69,12 @@ export function Grid({ setSelectSubmenuIndex }: GridProps) {
   const env = useMemo<EditEnv>(
     () => ({
       brush,
-      corner: { cornerSelectedRef, cornerXRef, cornerYRef },
-      w: boardWidth,
-      h: boardHeight,
+      corner: { cornerSelectedRef },
+      w,
+      h,
       setText: brush.setText,
       clearCornerSelected: () => {
         cornerSelectedRef.current = -1;
-        cornerXRef.current = -1;
-        cornerYRef.current = -1;
       },
       setPasteActive: () => selectSubmenu.current(INDEX_PASTE),
       showNotesModal: (cell) => {
@@ -94,7 +91,7 @@ export function Grid({ setSelectSubmenuIndex }: GridProps) {
   );
 
   // The display records follow every new cell list, whoever hands it over.
-  const [display] = useState<DisplayStore>(() => createDisplayStore(boardWidth, boardHeight));
+  const [display] = useState<DisplayStore>(() => createDisplayStore(w, h));
   const board = useRef<View>(null);
   // The rows on or near the screen, measured at a zoom step.
   const near = useRef<NearView>(everywhere);
@@ -121,15 +118,11 @@ export function Grid({ setSelectSubmenuIndex }: GridProps) {
     setCells(copyOnWriteStep((current) => applyTap(current, i, false, env)));
   const onLongPress = (i: number) => {
     display.highlight(-1);
-    setCells(
-      copyOnWriteStep((current) =>
-        applyLongPress(current, i, i % boardWidth, Math.floor(i / boardWidth), env),
-      ),
-    );
+    setCells(copyOnWriteStep((current) => applyLongPress(current, i, env)));
   };
   const pressProps = useBoardPress(board, {
-    w: boardWidth,
-    h: boardHeight,
+    w,
+    h,
     cellSize,
     onTap,
     onLongPress,
@@ -148,8 +141,8 @@ export function Grid({ setSelectSubmenuIndex }: GridProps) {
   const focusedCellRef = useRef(-1);
   const boardFocusedRef = useRef(false);
   const keyProps = useBoardKeys(board, outline, {
-    w: boardWidth,
-    h: boardHeight,
+    w,
+    h,
     cellSize,
     focusedCellRef,
     boardFocusedRef,
@@ -175,18 +168,18 @@ export function Grid({ setSelectSubmenuIndex }: GridProps) {
   return (
     <ScrollView
       style={styles.grid}
-      contentContainerStyle={[styles.content, { width: boardWidth * cellSize }]}
+      contentContainerStyle={[styles.content, { width: w * cellSize }]}
     >
       <SnapshotWatcher />
       <View
         ref={board}
         testID="grid"
-        style={[styles.board, { width: boardWidth * cellSize }]}
+        style={[styles.board, { width: w * cellSize }]}
         {...pressProps}
         {...keyProps}
       >
         {size > 0 &&
-          Array.from({ length: boardHeight }, (_, y) => (
+          Array.from({ length: h }, (_, y) => (
             <GridRow key={y} y={y} display={display} cellSize={cellSize} near={near} />
           ))}
         <View
@@ -241,14 +234,10 @@ const GridRow = memo(function GridRow({ y, display, cellSize, near }: RowProps) 
   return (
     <View
       role="row"
-      style={[
-        styles.row,
-        { height: cellSize, width: boardWidth * cellSize },
-        rowBoxStyle(y, boardHeight),
-      ]}
+      style={[styles.row, { height: cellSize, width: w * cellSize }, rowBoxStyle(y, h)]}
     >
-      {Array.from({ length: boardWidth }, (_, x) => (
-        <BoardCell key={x} i={y * boardWidth + x} display={display} cellSize={drawnSize} />
+      {Array.from({ length: w }, (_, x) => (
+        <BoardCell key={x} i={y * w + x} display={display} cellSize={drawnSize} />
       ))}
     </View>
   );

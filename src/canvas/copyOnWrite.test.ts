@@ -61,11 +61,7 @@ function run(g: TestGrid, actions: readonly Action[], reference: boolean) {
       else g.tap(i);
       continue;
     }
-    if (long) {
-      g.corner.cornerSelectedRef.current = i;
-      g.corner.cornerXRef.current = x;
-      g.corner.cornerYRef.current = y;
-    }
+    if (long) g.corner.cornerSelectedRef.current = i;
     g.cells = tapInPlace(g.cells, i, long, g.env);
   }
 }

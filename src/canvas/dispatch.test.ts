@@ -114,13 +114,9 @@ describe("corner mark", () => {
   it("long press c, long press d, tap e: the rectangle runs from d to e", () => {
     const g = createTestGrid().brush("backgroundColor", "highlight");
     g.longPress(g0(5, 5));
-    expect(g.corner).toEqual({
-      cornerSelectedRef: { current: g0(5, 5) },
-      cornerXRef: { current: 5 },
-      cornerYRef: { current: 5 },
-    });
+    expect(g.corner).toEqual({ cornerSelectedRef: { current: g0(5, 5) } });
     g.longPress(g0(7, 7));
-    expect(g.corner.cornerXRef.current).toBe(7);
+    expect(g.corner.cornerSelectedRef.current).toBe(g0(7, 7));
     expect(g.snapshots).toHaveLength(0);
     g.tap(g0(9, 8));
     const coloured = g.cells.filter((c) => c.back === "highlight").map((c) => `${c.x},${c.y}`);

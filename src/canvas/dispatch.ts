@@ -1,7 +1,13 @@
 // Tap dispatch: turns a tap or long press on a cell into the edit of the current
 // brush, single cell or rectangle, counts its usage label, and runs the square
 // merge of icons over the whole board.
-import { canvasBrushTypes, reportChangedCells, type BrushContent, type BrushType } from "../state";
+import {
+  canvasBrushTypes,
+  cornerRow,
+  reportChangedCells,
+  type BrushContent,
+  type BrushType,
+} from "../state";
 import type { Cell } from "../model";
 import {
   TRACK_CANVAS_BACKGROUND_COLOR,
@@ -54,6 +60,8 @@ export interface TapEdit {
   readonly single: CellEdit;
   /** Run by the tap that completes a rectangle; without one, that tap runs `single` and the mark stays. */
   readonly rectangle?: CellEdit;
+  /** The usage label its taps count. */
+  readonly label: CanvasTapLabel;
 }
 
 /** The usage labels that canvas edits count. */
@@ -76,23 +84,28 @@ export const tapEdits: { readonly [T in BrushType]: TapEdit } = {
   icon: {
     single: (cells, i, env) => (isEraser(env) ? eraseCell : paintIcon)(cells, i, env),
     rectangle: paintIconRectangle,
+    label: TRACK_CANVAS_ICON,
   },
-  surface: { single: paintSurface, rectangle: paintSurfaceRectangle },
-  text: { single: writeText, rectangle: writeTextRectangle },
-  backgroundColor: { single: paintBackgroundColor, rectangle: paintBackgroundColorRectangle },
-  iconColor: { single: paintIconColor, rectangle: paintIconColorRectangle },
-  select: { single: selectCell, rectangle: selectRectangle },
-  copy: { single: copyCell, rectangle: copyRectangle },
-  cut: { single: cutCell, rectangle: cutRectangle },
-  paste: { single: pasteClipboard },
-  copyText: { single: copyText },
-  component: { single: placeComponent },
-  notes: { single: openNotes },
+  surface: { single: paintSurface, rectangle: paintSurfaceRectangle, label: TRACK_CANVAS_SURFACE },
+  text: { single: writeText, rectangle: writeTextRectangle, label: TRACK_CANVAS_TEXT },
+  backgroundColor: {
+    single: paintBackgroundColor,
+    rectangle: paintBackgroundColorRectangle,
+    label: TRACK_CANVAS_BACKGROUND_COLOR,
+  },
+  iconColor: {
+    single: paintIconColor,
+    rectangle: paintIconColorRectangle,
+    label: TRACK_CANVAS_COLOR,
+  },
+  select: { single: selectCell, rectangle: selectRectangle, label: TRACK_CANVAS_SELECT },
+  copy: { single: copyCell, rectangle: copyRectangle, label: TRACK_CANVAS_COPY },
+  cut: { single: cutCell, rectangle: cutRectangle, label: TRACK_CANVAS_CUT },
+  paste: { single: pasteClipboard, label: TRACK_CANVAS_PASTE },
+  copyText: { single: copyText, label: TRACK_CANVAS_COPYTEXT },
+  component: { single: placeComponent, label: TRACK_CANVAS_COMPONENT },
+  notes: { single: openNotes, label: TRACK_CANVAS_NOTE },
 };
-
-function assertNever(value: never): never {
-  throw new Error(`unhandled brush type: ${String(value)}`);
-}
 
 /** The brush type a slot value stands for; any text not listed acts as "iconColor". */
 export function toBrushType(value: string): BrushType {
@@ -107,34 +120,8 @@ export function tapLabel(
   content: BrushContent,
   rectangle: boolean,
 ): CanvasTapLabel {
-  switch (type) {
-    case "icon":
-      return isEmptyName(content) && !rectangle ? TRACK_CANVAS_ERASE : TRACK_CANVAS_ICON;
-    case "surface":
-      return TRACK_CANVAS_SURFACE;
-    case "text":
-      return TRACK_CANVAS_TEXT;
-    case "backgroundColor":
-      return TRACK_CANVAS_BACKGROUND_COLOR;
-    case "iconColor":
-      return TRACK_CANVAS_COLOR;
-    case "select":
-      return TRACK_CANVAS_SELECT;
-    case "copy":
-      return TRACK_CANVAS_COPY;
-    case "cut":
-      return TRACK_CANVAS_CUT;
-    case "paste":
-      return TRACK_CANVAS_PASTE;
-    case "copyText":
-      return TRACK_CANVAS_COPYTEXT;
-    case "component":
-      return TRACK_CANVAS_COMPONENT;
-    case "notes":
-      return TRACK_CANVAS_NOTE;
-    default:
-      return assertNever(type);
-  }
+  if (type === "icon" && isEmptyName(content) && !rectangle) return TRACK_CANVAS_ERASE;
+  return tapEdits[type].label;
 }
 
 /**
@@ -150,7 +137,7 @@ export function rowsWritten(
   env: EditEnv,
 ): RowSpan {
   const y = Math.floor(i / env.w);
-  const cornerY = env.corner.cornerYRef.current;
+  const cornerY = cornerRow(env.corner, env.w);
   const top = rectangle ? Math.min(y, cornerY) : y;
   const bottom = rectangle ? Math.max(y, cornerY) : y;
   switch (type) {
@@ -211,15 +198,7 @@ export function applyTap(
 }
 
 /** The update step of a long press: marks cell i as the first corner, then taps it. */
-export function applyLongPress(
-  cells: Cell[],
-  i: number,
-  x: number,
-  y: number,
-  env: EditEnv,
-): Cell[] {
+export function applyLongPress(cells: Cell[], i: number, env: EditEnv): Cell[] {
   env.corner.cornerSelectedRef.current = i;
-  env.corner.cornerXRef.current = x;
-  env.corner.cornerYRef.current = y;
   return applyTap(cells, i, true, env);
 }

@@ -12,14 +12,7 @@ import {
   type TextAlignment,
 } from "../state";
 import { defaultIcons } from "../catalogue";
-import {
-  generateDefaultCells,
-  h as boardHeight,
-  seededRandom,
-  setCellKeyRandom,
-  w as boardWidth,
-  type Cell,
-} from "../model";
+import { generateDefaultCells, h, seededRandom, setCellKeyRandom, w, type Cell } from "../model";
 import { applyLongPress, applyTap } from "./dispatch";
 import type { EditEnv } from "./editEnv";
 import { createSnapshotRule } from "./snapshotRule";
@@ -71,16 +64,14 @@ export interface TestGrid {
 }
 
 /** A fresh board of w × h cells (24 × 34 unless given) with fixed cell keys and the start brush. */
-export function createTestGrid(w: number = boardWidth, h: number = boardHeight): TestGrid {
+export function createTestGrid(width: number = w, height: number = h): TestGrid {
   setCellKeyRandom(seededRandom(1));
-  const initial = generateDefaultCells(w, h);
+  const initial = generateDefaultCells(width, height);
   setCellKeyRandom();
 
   const slots = createBrushSlots(defaultIcons);
   const corner: CornerSlots = {
     cornerSelectedRef: { current: -1 },
-    cornerXRef: { current: -1 },
-    cornerYRef: { current: -1 },
   };
   const historyCounterRef = { current: 0 };
   const tracked: TrackedTap[] = [];
@@ -92,13 +83,11 @@ export function createTestGrid(w: number = boardWidth, h: number = boardHeight):
   const env: EditEnv = {
     brush: slots,
     corner,
-    w,
-    h,
+    w: width,
+    h: height,
     setText: (text) => texts.push(text),
     clearCornerSelected: () => {
       corner.cornerSelectedRef.current = -1;
-      corner.cornerXRef.current = -1;
-      corner.cornerYRef.current = -1;
     },
     setPasteActive: () => {
       pasteActivations += 1;
@@ -132,8 +121,8 @@ export function createTestGrid(w: number = boardWidth, h: number = boardHeight):
       return pasteActivations;
     },
     snapshots,
-    w,
-    h,
+    w: width,
+    h: height,
     brush(type, content) {
       slots.brushTypeRef.current = type;
       if (content !== undefined) slots.brushContentRef.current = content;
@@ -151,7 +140,7 @@ export function createTestGrid(w: number = boardWidth, h: number = boardHeight):
       return grid;
     },
     longPress(i) {
-      handOver(applyLongPress(grid.cells, i, i % w, Math.floor(i / w), env));
+      handOver(applyLongPress(grid.cells, i, env));
       return grid;
     },
     switchTool() {
@@ -164,9 +153,9 @@ export function createTestGrid(w: number = boardWidth, h: number = boardHeight):
       grid.cells = [...grid.cells];
       return grid;
     },
-    at: (x, y) => y * w + x,
+    at: (x, y) => y * width + x,
     cell(x, y) {
-      const cell = grid.cells[y * w + x];
+      const cell = grid.cells[y * width + x];
       if (!cell) throw new Error(`no cell at ${x},${y}`);
       return cell;
     },

@@ -3,21 +3,29 @@
 // edits of one cell resolve the same way on every device, as the map's entries do.
 import type * as Y from "yjs";
 import { reportChangedCells } from "../state";
-import type { Cell } from "../model";
+import { defaultCellState, ownFieldNames, type Cell } from "../model";
 
 export type CellMap = Y.Map<string>;
 
+/** The fields each device keeps for itself: its place, identifier and selection. */
+const own = new Set<string>(ownFieldNames);
+
+/** The content of the empty cell, without its place. */
+const emptyContent = Object.fromEntries(
+  Object.entries(defaultCellState).filter(([field]) => !own.has(field)),
+);
+
 /** The shared value of a record. */
 export function cellValue(cell: Cell): string {
-  const { i: _i, x: _x, y: _y, key: _key, selected: _selected, ...content } = cell;
+  const content: Record<string, unknown> = {};
+  for (const [field, value] of Object.entries(cell)) if (!own.has(field)) content[field] = value;
   return JSON.stringify(content);
 }
 
 /** The record for a position from its shared value (an empty cell when it has none). */
 export function cellFromValue(place: Cell, value: string | undefined): Cell {
   const base = { i: place.i, x: place.x, y: place.y, key: place.key };
-  if (value === undefined)
-    return { ...base, back: "bright", icon: "", col: "very dark", surf: "", text: "" };
+  if (value === undefined) return { ...base, ...emptyContent };
   try {
     const content = JSON.parse(value) as unknown;
     if (typeof content !== "object" || content === null || Array.isArray(content))

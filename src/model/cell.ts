@@ -1,4 +1,5 @@
-// The cell record: the unit every edit, rule, view and store works on.
+// The cell record: the unit every edit, rule, view and store works on. What each field
+// holds, how it is stored, copied and read back is in the cell schema (cellSchema.ts).
 import type { BackgroundColorKey, IconColorKey } from "./palette";
 import type { FontFamilyCode, FontSizeCode, TextAlign } from "./textStyles";
 

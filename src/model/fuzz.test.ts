@@ -2,10 +2,20 @@
 // (A seeded generator of our own: fast-check 5 needs the Iterator global of Node 22.)
 import { describe, expect, it } from "vitest";
 import { iconName, type Cell } from "./cell";
+import {
+  copiedFieldNames,
+  copiedFieldsOf,
+  writeCopiedFields,
+  type CopiedField,
+  type CopiedFields,
+} from "./cellSchema";
 import { cellPrepare } from "./display";
 import { seededRandom } from "./keys";
 import { checkForIconMerge } from "./merge";
 import { calculateTextWidthAndHeight } from "./textBox";
+
+/** A flag set about once in six cells. */
+const rarely = [false, false, false, false, false, true] as const;
 
 interface RandomBlock {
   w: number;
@@ -13,38 +23,52 @@ interface RandomBlock {
   cells: Cell[];
 }
 
+/** The values each copied field of the cell schema takes in the random blocks. */
+const samples: { readonly [F in CopiedField]: readonly CopiedFields[F][] } = {
+  icon: [
+    "",
+    "",
+    "icon_star",
+    "icon_star",
+    "icon_heart",
+    "icon_arrow_right",
+    ["icon_star"],
+    "right",
+  ],
+  surf: ["", "", "rectangle", "button_circle", "button"],
+  text: ["", "", "", "a", "hello", "a longer text of many characters"],
+  back: [undefined, "bright", "highlight", "dark gray", "bright card"],
+  col: ["", "", "link", "white"],
+  tsize: [undefined, "s", "l"],
+  tstyle: ["", "h", "d"],
+  talign: ["", "right"],
+  twidth: [undefined, -1, 0, 1, 2, 5],
+  theight: [undefined, 1, 2, 4],
+  note: ["", "", "a note"],
+  splitSurfaceTop: rarely,
+  splitSurfaceRight: rarely,
+  splitSurfaceBottom: rarely,
+  splitSurfaceLeft: rarely,
+  splitIconTop: rarely,
+  splitIconRight: rarely,
+  splitIconBottom: rarely,
+  splitIconLeft: rarely,
+};
+
 function randomBlocks(seed: number, count: number): RandomBlock[] {
   const random = seededRandom(seed);
   const pick = <T>(values: readonly T[]): T => values[Math.floor(random() * values.length)]!;
-  const flag = () => random() < 0.15;
   return Array.from({ length: count }, () => {
     const w = 1 + Math.floor(random() * 7);
     const h = 1 + Math.floor(random() * 6);
-    const cells = Array.from({ length: w * h }, (_, i): Cell => ({
-      i,
-      x: i % w,
-      y: Math.floor(i / w),
-      key: `key${i}`,
-      icon: pick<Cell["icon"]>([
-        "",
-        "",
-        "icon_star",
-        "icon_star",
-        "icon_heart",
-        "icon_arrow_right",
-        ["icon_star"],
-        "right",
-      ]),
-      surf: pick(["", "", "rectangle", "button_circle", "button"]),
-      back: pick<Cell["back"]>([undefined, "bright", "highlight", "dark gray", "bright card"]),
-      text: pick(["", "", "", "a", "hello", "a longer text of many characters"]),
-      twidth: pick([undefined, -1, 0, 1, 2, 5]),
-      theight: pick([undefined, 1, 2, 4]),
-      talign: pick<Cell["talign"]>(["", "right"]),
-      splitIconRight: flag(),
-      splitIconBottom: flag(),
-      splitSurfaceLeft: flag(),
-    }));
+    const cells = Array.from({ length: w * h }, (_, i): Cell => {
+      const cell: Cell = { i, x: i % w, y: Math.floor(i / w), key: `key${i}` };
+      const fields = Object.fromEntries(
+        copiedFieldNames.map((f) => [f, pick<unknown>(samples[f])]),
+      );
+      writeCopiedFields(cell, fields as CopiedFields);
+      return cell;
+    });
     return { w, h, cells };
   });
 }
@@ -98,6 +122,17 @@ describe("random blocks", () => {
       for (const cell of cells) cellPrepare(cells, cell, { current: -1 }, w, h);
       checkForIconMerge(cells, w);
       expect(cells.map((c) => [c.iconMerged, c.iconSizeFactor])).toEqual(first);
+    }
+  });
+
+  it("carry their copied fields through the schema's reader unchanged", () => {
+    for (const { cells } of blocks.slice(0, 50)) {
+      for (const cell of cells) {
+        const copy: Cell = { i: 0, x: 0, y: 0, key: "k" };
+        writeCopiedFields(copy, copiedFieldsOf(cell));
+        expect(copiedFieldsOf(copy)).toEqual(copiedFieldsOf(cell));
+        for (const f of copiedFieldNames) expect(copy[f]).toEqual(cell[f]);
+      }
     }
   });
 });

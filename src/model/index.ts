@@ -2,6 +2,7 @@ export * from "./geometry";
 export * from "./palette";
 export * from "./textStyles";
 export * from "./cell";
+export * from "./cellSchema";
 export * from "./keys";
 export * from "./board";
 export * from "./neighbours";

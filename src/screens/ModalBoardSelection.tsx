@@ -40,8 +40,7 @@ export interface ModalBoardSelectionProps {
 export function ModalBoardSelection({ hideModal }: ModalBoardSelectionProps) {
   const { activeBoard, setActiveBoard, title, setTitle, localBoardsData, setLocalBoardsData } =
     useBoards();
-  const { setCells, historyCounterRef, cornerSelectedRef, cornerXRef, cornerYRef } =
-    useCellsSlots();
+  const { setCells, historyCounterRef, cornerSelectedRef } = useCellsSlots();
   const [listLoading, setListLoading] = useState(true);
   const [switching, setSwitching] = useState(false);
   const [cellsLoaded, setCellsLoaded] = useState(false);
@@ -89,8 +88,6 @@ export function ModalBoardSelection({ hideModal }: ModalBoardSelectionProps) {
         // A snapshot still waiting for its paint goes first, so the counters stay in order.
         flushPendingSnapshots();
         cornerSelectedRef.current = -1;
-        cornerXRef.current = -1;
-        cornerYRef.current = -1;
         setCells((current) => {
           if (activeBoard > -1 && current.length > 0) {
             void storeCellsForUndo(activeBoard, historyCounterRef.current, current);
@@ -119,17 +116,7 @@ export function ModalBoardSelection({ hideModal }: ModalBoardSelectionProps) {
         setSwitching(false);
       });
     },
-    [
-      activeBoard,
-      title,
-      setActiveBoard,
-      setTitle,
-      setCells,
-      historyCounterRef,
-      cornerSelectedRef,
-      cornerXRef,
-      cornerYRef,
-    ],
+    [activeBoard, title, setActiveBoard, setTitle, setCells, historyCounterRef, cornerSelectedRef],
   );
 
   const edits = useBoardEdits(setLocalBoardsData);

@@ -6,12 +6,12 @@ import { appName, useBoards, useCellsSlots } from "../state";
 import {
   acceptIconColor,
   buttonBackgroundColor,
+  generateDefaultCells,
   h,
   topLevelIconColor,
   w,
   type Cell,
 } from "../model";
-import { generateDefaultCells } from "../share";
 import { log } from "../platform";
 import {
   loadFirstBoardState,
@@ -28,11 +28,18 @@ const ACCEPT_SIZE = 80;
 /** The history counter under which the tutorial board is stored: snapshot 0 + 1. */
 const TUTORIAL_COUNTER = 1;
 
-let tutorialBoard: Cell[] | undefined;
+let tutorialBoard: Promise<Cell[]> | undefined;
 
-/** The tutorial board, built once and reused. */
-export function getTutorialBoard(): Cell[] {
-  tutorialBoard ??= generateDefaultCells(w, h, true);
+/**
+ * The tutorial board, built once and reused. Its code (the board text reader and the
+ * brush catalogue) comes when first asked for, off the first screen's download; a
+ * download that failed is tried again at the next call.
+ */
+export function getTutorialBoard(): Promise<Cell[]> {
+  tutorialBoard ??= import("../share").then(({ generateDefaultCells: withTutorial }) =>
+    withTutorial(w, h, true),
+  );
+  tutorialBoard.catch(() => (tutorialBoard = undefined));
   return tutorialBoard;
 }
 
@@ -46,6 +53,8 @@ export function ModalFirstStart({ hideModal }: ModalFirstStartProps) {
   const [busy, setBusy] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
+  // The tutorial's code comes in the background while the dialog is read.
+  useEffect(() => void getTutorialBoard().catch(() => undefined), []);
 
   const accept = () => {
     if (busy) return;
@@ -67,14 +76,22 @@ export function ModalFirstStart({ hideModal }: ModalFirstStartProps) {
             .finally(hideModal);
           return;
         }
-        const board = getTutorialBoard();
-        setCells(board);
-        void storeFirstStart();
-        void storeCellsForUndo(0, TUTORIAL_COUNTER - 1, board);
-        // The slot just written is the board's newest snapshot: the next edit is stored
-        // after it, so that an undo right after that edit brings the tutorial board back.
-        historyCounterRef.current = TUTORIAL_COUNTER;
-        hideModal();
+        // Without the tutorial's code (a first visit that lost the network), board 0
+        // opens empty rather than not at all.
+        void getTutorialBoard()
+          .catch((error: unknown) => {
+            log("error: ", error);
+            return generateDefaultCells(w, h);
+          })
+          .then((board) => {
+            setCells(board);
+            void storeFirstStart();
+            void storeCellsForUndo(0, TUTORIAL_COUNTER - 1, board);
+            // The slot just written is the board's newest snapshot: the next edit is stored
+            // after it, so that an undo right after that edit brings the tutorial board back.
+            historyCounterRef.current = TUTORIAL_COUNTER;
+            hideModal();
+          });
       });
     }, ACCEPT_DELAY_MS);
   };

@@ -1,5 +1,6 @@
 // Brush types and the shape of the brush, text and clipboard slots. Pure: the
 // canvas edits and their tests use these without React.
+import type { CopiedFields } from "../model";
 
 export const canvasBrushTypes = [
   "icon",
@@ -47,8 +48,14 @@ export const initialBrushHistory: readonly string[] = [
   "icon_check",
 ];
 
-/** One clipboard slot: "empty" until the first copy, then one entry per copied cell. */
-export type ClipSlot<T> = Slot<EmptyClipboard | T[]>;
+/** A copied block: the copied fields of each cell in board order, rows of `width` cells. */
+export interface ClipboardCopy {
+  readonly width: number;
+  readonly entries: readonly CopiedFields[];
+}
+
+/** The clipboard: "empty" until the first copy or cut, then the block it copied. */
+export type Clipboard = EmptyClipboard | ClipboardCopy;
 
 /** The clipboard and brush slots of the brush holder. */
 export interface BrushSlots {
@@ -60,26 +67,7 @@ export interface BrushSlots {
   textAlignmentRef: Slot<TextAlignment>;
   textSizeRef: Slot<string>;
   componentRef: Slot<string>;
-  clipboardWidthRef: Slot<number>;
-  clipboardIconRef: ClipSlot<string | readonly string[]>;
-  clipboardSurfaceRef: ClipSlot<string>;
-  clipboardTextRef: ClipSlot<string>;
-  clipboardTextStyleRef: ClipSlot<string>;
-  clipboardTextSizeRef: ClipSlot<string | undefined>;
-  clipboardTextAlignmentRef: Slot<string | string[]>;
-  clipboardTextWidthRef: Slot<number | (number | undefined)[]>;
-  clipboardTextHeightRef: Slot<number | (number | undefined)[]>;
-  clipboardBackgroundRef: ClipSlot<string | undefined>;
-  clipboardColorRef: ClipSlot<string>;
-  clipboardNoteRef: Slot<string | string[]>;
-  clipboardSplitSurfaceTopRef: Slot<boolean | boolean[]>;
-  clipboardSplitSurfaceRightRef: Slot<boolean | boolean[]>;
-  clipboardSplitSurfaceBottomRef: Slot<boolean | boolean[]>;
-  clipboardSplitSurfaceLeftRef: Slot<boolean | boolean[]>;
-  clipboardSplitIconTopRef: Slot<boolean | boolean[]>;
-  clipboardSplitIconRightRef: Slot<boolean | boolean[]>;
-  clipboardSplitIconBottomRef: Slot<boolean | boolean[]>;
-  clipboardSplitIconLeftRef: Slot<boolean | boolean[]>;
+  clipboardRef: Slot<Clipboard>;
 }
 
 /** Start values of every brush and clipboard slot, made afresh for each run. */
@@ -93,32 +81,23 @@ export function createBrushSlots(defaultBrushContent: BrushContent): BrushSlots 
     textAlignmentRef: { current: "left" },
     textSizeRef: { current: "m" },
     componentRef: { current: emptyClipboard },
-    clipboardWidthRef: { current: 1 },
-    clipboardIconRef: { current: emptyClipboard },
-    clipboardSurfaceRef: { current: emptyClipboard },
-    clipboardTextRef: { current: emptyClipboard },
-    clipboardTextStyleRef: { current: emptyClipboard },
-    clipboardTextSizeRef: { current: emptyClipboard },
-    clipboardTextAlignmentRef: { current: "left" },
-    clipboardTextWidthRef: { current: -1 },
-    clipboardTextHeightRef: { current: 1 },
-    clipboardBackgroundRef: { current: emptyClipboard },
-    clipboardColorRef: { current: emptyClipboard },
-    clipboardNoteRef: { current: "" },
-    clipboardSplitSurfaceTopRef: { current: false },
-    clipboardSplitSurfaceRightRef: { current: false },
-    clipboardSplitSurfaceBottomRef: { current: false },
-    clipboardSplitSurfaceLeftRef: { current: false },
-    clipboardSplitIconTopRef: { current: false },
-    clipboardSplitIconRightRef: { current: false },
-    clipboardSplitIconBottomRef: { current: false },
-    clipboardSplitIconLeftRef: { current: false },
+    clipboardRef: { current: emptyClipboard },
   };
 }
 
-/** The corner mark of a rectangle: all three are -1 when no corner is marked. */
+/** The corner mark of a rectangle: the position of the marked cell, -1 when none is marked. */
 export interface CornerSlots {
   cornerSelectedRef: Slot<number>;
-  cornerXRef: Slot<number>;
-  cornerYRef: Slot<number>;
 }
+
+/** Column of the marked corner on a board of width w; -1 when none is marked. */
+export const cornerColumn = (corner: CornerSlots, w: number): number => {
+  const i = corner.cornerSelectedRef.current;
+  return i < 0 ? -1 : i % w;
+};
+
+/** Row of the marked corner on a board of width w; -1 when none is marked. */
+export const cornerRow = (corner: CornerSlots, w: number): number => {
+  const i = corner.cornerSelectedRef.current;
+  return i < 0 ? -1 : Math.floor(i / w);
+};

@@ -1,43 +1,26 @@
-// Indices of the tools of the tool bar.
-export const eraseHudIndex = 0;
-export const selectHudIndex = 1;
-export const pasteHudIndex = 2;
-export const componentHudIndex = 3;
-export const textHudIndex = 4;
-export const backgroundColorHudIndex = 5;
-export const iconColorHudIndex = 6;
-export const surfaceHudIndex = 7;
-export const coreHudIndex = 8;
-export const textEditHudIndex = 9;
-export const arrowHudIndex = 10;
-export const genericHudIndex = 11;
-export const personalHudIndex = 12;
-export const mediaHudIndex = 13;
-export const numberHudIndex = 14;
-export const currencySocialHudIndex = 15;
-export const notesHudIndex = 16;
-export const undoHudIndex = 17;
-export const searchByDrawHudIndex = 18;
-export const searchByTextHudIndex = 19;
+// Indices of the tools of the tool bar, as the tool table gives them.
+import { tools, type ToolIndex } from "./tools";
 
-export type HudIndex =
-  | typeof eraseHudIndex
-  | typeof selectHudIndex
-  | typeof pasteHudIndex
-  | typeof componentHudIndex
-  | typeof textHudIndex
-  | typeof backgroundColorHudIndex
-  | typeof iconColorHudIndex
-  | typeof surfaceHudIndex
-  | typeof coreHudIndex
-  | typeof textEditHudIndex
-  | typeof arrowHudIndex
-  | typeof genericHudIndex
-  | typeof personalHudIndex
-  | typeof mediaHudIndex
-  | typeof numberHudIndex
-  | typeof currencySocialHudIndex
-  | typeof notesHudIndex
-  | typeof undoHudIndex
-  | typeof searchByDrawHudIndex
-  | typeof searchByTextHudIndex;
+export const eraseHudIndex = tools.erase.index;
+export const selectHudIndex = tools.select.index;
+/** Kept free: the paste mode lives in the select tool's submenu and has no button. */
+export const pasteHudIndex = 2;
+export const componentHudIndex = tools.component.index;
+export const textHudIndex = tools.text.index;
+export const backgroundColorHudIndex = tools.backgroundColor.index;
+export const iconColorHudIndex = tools.iconColor.index;
+export const surfaceHudIndex = tools.surface.index;
+export const coreHudIndex = tools.core.index;
+export const textEditHudIndex = tools.textEdit.index;
+export const arrowHudIndex = tools.arrow.index;
+export const genericHudIndex = tools.generic.index;
+export const personalHudIndex = tools.personal.index;
+export const mediaHudIndex = tools.media.index;
+export const numberHudIndex = tools.number.index;
+export const currencySocialHudIndex = tools.currencySocial.index;
+export const notesHudIndex = tools.notes.index;
+export const undoHudIndex = tools.undo.index;
+export const searchByDrawHudIndex = tools.searchByDraw.index;
+export const searchByTextHudIndex = tools.searchByText.index;
+
+export type HudIndex = ToolIndex | typeof pasteHudIndex;

@@ -1,27 +1,8 @@
 // The editor's keys: one per tool of the tool bar and per frequent action, in one typed
 // table that the key handlers, the tooltips and the list of keys all read. Pure, so the
 // table is tested without a browser.
-import {
-  arrowHudIndex,
-  backgroundColorHudIndex,
-  componentHudIndex,
-  coreHudIndex,
-  currencySocialHudIndex,
-  eraseHudIndex,
-  genericHudIndex,
-  iconColorHudIndex,
-  mediaHudIndex,
-  notesHudIndex,
-  numberHudIndex,
-  personalHudIndex,
-  searchByDrawHudIndex,
-  searchByTextHudIndex,
-  selectHudIndex,
-  surfaceHudIndex,
-  textEditHudIndex,
-  textHudIndex,
-  type HudIndex,
-} from "./hudIndices";
+import type { HudIndex } from "./hudIndices";
+import { toolList } from "./tools";
 
 /** The parts of a key event the table reads. */
 export interface KeyInput {
@@ -51,26 +32,9 @@ export interface ToolKey {
 }
 
 /** The tools' keys, in the tool bar's order: letters for the tools, digits for the brush groups. */
-export const TOOL_KEYS: readonly ToolKey[] = [
-  { hudIndex: eraseHudIndex, name: "eraser", key: "E" },
-  { hudIndex: selectHudIndex, name: "select", key: "S" },
-  { hudIndex: componentHudIndex, name: "components", key: "K" },
-  { hudIndex: textHudIndex, name: "text", key: "T" },
-  { hudIndex: backgroundColorHudIndex, name: "background colour", key: "B" },
-  { hudIndex: iconColorHudIndex, name: "icon colour", key: "I" },
-  { hudIndex: surfaceHudIndex, name: "surfaces", key: "1" },
-  { hudIndex: coreHudIndex, name: "core pictograms", key: "2" },
-  { hudIndex: textEditHudIndex, name: "text editing pictograms", key: "3" },
-  { hudIndex: arrowHudIndex, name: "arrows", key: "4" },
-  { hudIndex: genericHudIndex, name: "generic pictograms", key: "5" },
-  { hudIndex: personalHudIndex, name: "personal pictograms", key: "6" },
-  { hudIndex: mediaHudIndex, name: "media pictograms", key: "7" },
-  { hudIndex: numberHudIndex, name: "numbers and letters", key: "8" },
-  { hudIndex: currencySocialHudIndex, name: "currencies and logos", key: "9" },
-  { hudIndex: notesHudIndex, name: "notes", key: "N" },
-  { hudIndex: searchByDrawHudIndex, name: "search by drawing", key: "D" },
-  { hudIndex: searchByTextHudIndex, name: "search by text", key: "F" },
-];
+export const TOOL_KEYS: readonly ToolKey[] = toolList
+  .filter((t) => t.key !== "")
+  .map(({ index, name, key }) => ({ hudIndex: index, name, key }));
 
 export type KeyAction =
   | "undo"

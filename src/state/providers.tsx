@@ -34,8 +34,6 @@ export function CellsProvider({ children }: Props) {
   if (store.current === null) store.current = createCellsStore();
   const historyCounterRef = useRef(-1);
   const cornerSelectedRef = useRef(-1);
-  const cornerXRef = useRef(-1);
-  const cornerYRef = useRef(-1);
   const holder = useMemo(() => {
     const cellsStore = store.current!;
     return {
@@ -43,8 +41,6 @@ export function CellsProvider({ children }: Props) {
       setCells: cellsStore.setCells,
       historyCounterRef,
       cornerSelectedRef,
-      cornerXRef,
-      cornerYRef,
     };
   }, []);
   return <CellsContext.Provider value={holder}>{children}</CellsContext.Provider>;

@@ -41,6 +41,11 @@ describe("writes a closed page left behind", () => {
       ["history_2", "newest_2", "slot_2_5", "cells_2_5", "trackevent_undo"],
     ],
     ["a damaged counter is no newer work", { history_2: "abc", newest_2: "" }, keysOf(left)],
+    [
+      "board 2's change followed undos: what they left to redo is no newer work",
+      { history_2: "4", newest_2: "9", history_3: "4", newest_3: "4" },
+      keysOf(left),
+    ],
   ])("%s", async (_, stored, kept) => {
     installRecordingStore(stored);
     expect(keysOf(await pairsToRecover(left))).toEqual(kept);

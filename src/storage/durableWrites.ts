@@ -116,9 +116,14 @@ export function writeNow(pairs: readonly Pair[], errorText: string): Promise<boo
   return writeWaiting(errorText);
 }
 
-/** Queues a write of the pairs after every board read and write started before it. */
+/**
+ * Queues a write of the pairs after every board read and write started before it.
+ * The pairs count as intended from the call on, so that a page hidden or closed while
+ * they wait for their turn still writes them and keeps their copy.
+ */
 export function writeDurably(pairs: readonly Pair[], errorText: string): Promise<boolean> {
-  return boardQueue.run(() => writeNow(pairs, errorText));
+  const written = intendWrite(pairs);
+  return boardQueue.run(() => writeNow(pairs, errorText)).finally(written);
 }
 
 /**
@@ -170,21 +175,34 @@ export function recoverLeftWrites(): Promise<void> {
 
 const BOARD_KEY = /^(?:history|newest|slot|cells|undo|undos)_(\d+)(?:_-?\d+)?$/;
 
-/** The pairs of a left copy to write: all but those of boards the store holds newer work for. */
+/**
+ * The pairs of a left copy to write: all but those of boards the store holds newer work for.
+ * A copy holding a new change (it sets the newest counter) gives way only to a newer shown
+ * counter: a newer newest counter alone is what an earlier undo left to redo, which the
+ * change drops. A copy that only moves the shown counter (an undo or redo step) gives way
+ * to either.
+ */
 export async function pairsToRecover(copy: readonly Pair[]): Promise<Pair[]> {
   const boardOf = (key: string): string | undefined => BOARD_KEY.exec(key)?.[1];
   const counters = new Map<string, number>();
+  const changed = new Set<string>();
   for (const [key, value] of copy) {
     const board = boardOf(key);
     const n = parseInt(value, 10);
-    if (board !== undefined && /^(?:history|newest)_/.test(key) && Number.isSafeInteger(n))
-      counters.set(board, Math.max(counters.get(board) ?? n, n));
+    if (board === undefined || !/^(?:history|newest)_/.test(key) || !Number.isSafeInteger(n))
+      continue;
+    counters.set(board, Math.max(counters.get(board) ?? n, n));
+    if (key.startsWith("newest_")) changed.add(board);
   }
   const keys = [...counters.keys()].flatMap((b) => [`history_${b}`, `newest_${b}`]);
   const stored = new Map(keys.length > 0 ? await getKeyValueStore().multiGet(keys) : []);
   const newer = new Set<string>();
   for (const [board, counter] of counters) {
-    const held = [stored.get(`history_${board}`), stored.get(`newest_${board}`)]
+    const compared = changed.has(board)
+      ? [`history_${board}`]
+      : [`history_${board}`, `newest_${board}`];
+    const held = compared
+      .map((key) => stored.get(key))
       .map((text) => (typeof text === "string" ? parseInt(text, 10) : Number.NaN))
       .filter((n) => Number.isSafeInteger(n));
     if (held.some((n) => n > counter)) newer.add(board);

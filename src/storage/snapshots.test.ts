@@ -305,7 +305,14 @@ describe("loading a board", () => {
       cells === "" ? -1 : cells.filter((c) => c.selected).length;
     let handed: Cell[] = [];
     const ref = { current: -1 };
-    await retrieveAndSetCellsForBoardSwitch(2, (c) => (handed = c), ref, () => {}, W, H);
+    await retrieveAndSetCellsForBoardSwitch(
+      2,
+      (c) => (handed = c),
+      ref,
+      () => {},
+      W,
+      H,
+    );
     expect([tagOf(handed), selectedCells(handed)]).toEqual(["s5", 0]);
     await retrieveAndSetCellsFromUndo(2, ref.current, (c) => (handed = c), ref, W, H);
     expect([tagOf(handed), selectedCells(handed)]).toEqual(["s4", 0]);

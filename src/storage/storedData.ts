@@ -1,6 +1,6 @@
 // Defensive reading of stored texts: a value that does not have the shape the
 // app writes is reported as damaged instead of being handed to the app.
-import type { Cell } from "../model";
+import { fieldsStoredAs, type Cell } from "../model";
 
 export type JsonReading =
   { readonly ok: true; readonly value: unknown } | { readonly ok: false; readonly error: unknown };
@@ -27,20 +27,13 @@ export function readCounter(text: string): number | undefined {
   return Number.isSafeInteger(n) ? n : undefined;
 }
 
-const TEXT_FIELDS = ["surf", "back", "col", "text", "note", "tsize", "tstyle", "talign"] as const;
-const NUMBER_FIELDS = ["twidth", "theight", "iconSizeFactor", "iconMerged"] as const;
-const FLAG_FIELDS = [
-  "splitSurfaceTop",
-  "splitSurfaceRight",
-  "splitSurfaceBottom",
-  "splitSurfaceLeft",
-  "splitIconTop",
-  "splitIconRight",
-  "splitIconBottom",
-  "splitIconLeft",
-  "selected",
-  "isLastCell",
-] as const;
+// What a stored record may hold in each field, from the cell schema.
+const TEXT_FIELDS = fieldsStoredAs("text");
+const NUMBER_FIELDS = fieldsStoredAs("number");
+const FLAG_FIELDS = fieldsStoredAs("flag");
+const INDEX_FIELDS = fieldsStoredAs("index");
+const ID_FIELDS = fieldsStoredAs("id");
+const ICON_FIELDS = fieldsStoredAs("icon");
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
@@ -53,17 +46,15 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
  */
 export function isCellRecord(value: unknown): value is Cell {
   if (!isRecord(value)) return false;
-  if (
-    !Number.isSafeInteger(value.i) ||
-    !Number.isSafeInteger(value.x) ||
-    !Number.isSafeInteger(value.y)
-  )
+  if (!INDEX_FIELDS.every((field) => Number.isSafeInteger(value[field]))) return false;
+  if (!ID_FIELDS.every((field) => value[field] === undefined || typeof value[field] === "string"))
     return false;
-  if (value.key !== undefined && typeof value.key !== "string") return false;
-  const icon = value.icon;
-  if (icon === null) delete value.icon;
-  else if (icon !== undefined && typeof icon !== "string") {
-    if (!Array.isArray(icon) || !icon.every((name) => typeof name === "string")) return false;
+  for (const field of ICON_FIELDS) {
+    const icon = value[field];
+    if (icon === null) delete value[field];
+    else if (icon !== undefined && typeof icon !== "string") {
+      if (!Array.isArray(icon) || !icon.every((name) => typeof name === "string")) return false;
+    }
   }
   const fieldsOk = (fields: readonly string[], type: "string" | "number" | "boolean"): boolean =>
     fields.every((field) => {

@@ -1,5 +1,5 @@
 // The notes tool's button: the "file-text-o" pictogram, in the highlight colour while active.
-import { notesHudIndex, toolKeyOf } from "../state";
+import { tools } from "../state";
 import { selectColor, submenuIconColor } from "../model";
 import { ToolButton } from "../ui";
 
@@ -13,13 +13,13 @@ export interface NotesToolButtonProps {
 export function NotesToolButton({
   active = false,
   onPress,
-  testID = `tool-${notesHudIndex}`,
+  testID = `tool-${tools.notes.index}`,
 }: NotesToolButtonProps) {
   return (
     <ToolButton
       testID={testID}
-      accessibilityLabel="notes"
-      shortcut={onPress ? toolKeyOf(notesHudIndex) : ""}
+      accessibilityLabel={tools.notes.name}
+      shortcut={onPress ? tools.notes.key : ""}
       variant="topLevel"
       size={50}
       glyph="file-text-o"

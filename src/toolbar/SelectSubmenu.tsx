@@ -43,13 +43,13 @@ export function SelectSubmenu(props: SelectSubmenuProps) {
   const { cells, setCells, selectSubmenuIndex, setSelectSubmenuIndex, w, setCheckForComponents } =
     props;
   const brush = useBrush();
-  const { brushTypeRef, clipboardIconRef } = brush;
+  const { brushTypeRef, clipboardRef } = brush;
 
   useEffect(() => {
     brushTypeRef.current = modeName(selectSubmenuIndex);
   }, [selectSubmenuIndex, brushTypeRef]);
 
-  const clipboardEmpty = clipboardIconRef.current === emptyClipboard;
+  const clipboardEmpty = clipboardRef.current === emptyClipboard;
   const pressMode = (mode: number) => {
     if (mode === INDEX_PASTE && clipboardEmpty) return;
     brushTypeRef.current = modeName(mode);

@@ -1,6 +1,6 @@
 // Undo: steps the open board back to its previous stored snapshot at once; muted
 // when the oldest kept snapshot is shown.
-import { actionKeyOf, undoHudIndex } from "../state";
+import { actionKeyOf, tools } from "../state";
 import { submenuDisabledIconColor, submenuIconColor } from "../model";
 import { undoBoard } from "../canvas";
 import { canUndoFrom } from "../storage";
@@ -11,8 +11,8 @@ export function UndoButton() {
   const { enabled, press } = useHistoryStep(canUndoFrom, undoBoard);
   return (
     <ToolButton
-      testID={`tool-${undoHudIndex}`}
-      accessibilityLabel="undo"
+      testID={`tool-${tools.undo.index}`}
+      accessibilityLabel={tools.undo.name}
       shortcut={actionKeyOf("undo")}
       variant="topLevel"
       size={50}

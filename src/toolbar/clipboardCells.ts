@@ -11,47 +11,20 @@ export interface Block {
   label: string;
 }
 
-/** Entry k of a clipboard list; undefined when the slot holds no list. */
-function entry<T>(slot: { readonly current: unknown }, k: number): T | undefined {
-  const value = slot.current;
-  return Array.isArray(value) ? (value[k] as T | undefined) : undefined;
-}
-
 /** The clipboard as a block of cells, merged icons joined; null while it holds no copy. */
 export function clipboardBlock(brush: BrushSlots): Block | null {
-  const icons = brush.clipboardIconRef.current;
-  if (icons === emptyClipboard || !Array.isArray(icons)) return null;
-  const n = icons.length;
-  const width = Math.max(1, brush.clipboardWidthRef.current);
+  const clipboard = brush.clipboardRef.current;
+  if (clipboard === emptyClipboard) return null;
+  const n = clipboard.entries.length;
+  const width = Math.max(1, clipboard.width);
   const height = Math.floor(n / width);
-  const cells: Cell[] = [];
-  for (let k = 0; k < n; k++) {
-    cells.push({
-      i: k,
-      x: k % width,
-      y: Math.floor(k / width),
-      key: String(k),
-      back: entry<string>(brush.clipboardBackgroundRef, k),
-      icon: entry<string>(brush.clipboardIconRef, k),
-      col: entry<string>(brush.clipboardColorRef, k),
-      surf: entry<string>(brush.clipboardSurfaceRef, k),
-      text: entry<string>(brush.clipboardTextRef, k),
-      tsize: entry<string>(brush.clipboardTextSizeRef, k),
-      tstyle: entry<string>(brush.clipboardTextStyleRef, k),
-      talign: entry<string>(brush.clipboardTextAlignmentRef, k),
-      twidth: entry<number>(brush.clipboardTextWidthRef, k),
-      theight: entry<number>(brush.clipboardTextHeightRef, k),
-      note: entry<string>(brush.clipboardNoteRef, k),
-      splitSurfaceTop: entry<boolean>(brush.clipboardSplitSurfaceTopRef, k),
-      splitSurfaceRight: entry<boolean>(brush.clipboardSplitSurfaceRightRef, k),
-      splitSurfaceBottom: entry<boolean>(brush.clipboardSplitSurfaceBottomRef, k),
-      splitSurfaceLeft: entry<boolean>(brush.clipboardSplitSurfaceLeftRef, k),
-      splitIconTop: entry<boolean>(brush.clipboardSplitIconTopRef, k),
-      splitIconRight: entry<boolean>(brush.clipboardSplitIconRightRef, k),
-      splitIconBottom: entry<boolean>(brush.clipboardSplitIconBottomRef, k),
-      splitIconLeft: entry<boolean>(brush.clipboardSplitIconLeftRef, k),
-    } as Cell);
-  }
+  const cells = clipboard.entries.map((entry, k): Cell => ({
+    i: k,
+    x: k % width,
+    y: Math.floor(k / width),
+    key: String(k),
+    ...entry,
+  }));
   checkForIconMerge(cells, width);
   return { cells, width, height, label: `${width}x${height}` };
 }

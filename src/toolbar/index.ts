@@ -1,13 +1,12 @@
 export { Hud } from "./Hud";
 export type { HudProps } from "./Hud";
 export { moveToSide } from "./moveToSide";
-export { useMenu } from "./useMenu";
 export { IconColorSwatch, BackgroundColorSwatch } from "./swatches";
 export { SelectSubmenu } from "./SelectSubmenu";
 export { SelectionActionsSubmenu } from "./SelectionActionsSubmenu";
 export { PasteSubmenu } from "./PasteSubmenu";
 export { TextSubmenu } from "./TextSubmenu";
-export { EraserToolButton } from "./EraserToolButton";
+export { EraserToolButton } from "./tools/eraser";
 export { UndoButton } from "./UndoButton";
 export { NotesToolButton } from "./NotesToolButton";
 export { NotesSubmenu } from "./NotesSubmenu";

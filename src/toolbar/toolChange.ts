@@ -7,8 +7,6 @@ import type { Cell } from "../model";
 export function dropCorner(corner: CornerSlots): boolean {
   const had = corner.cornerSelectedRef.current > -1;
   corner.cornerSelectedRef.current = -1;
-  corner.cornerXRef.current = -1;
-  corner.cornerYRef.current = -1;
   return had;
 }
 

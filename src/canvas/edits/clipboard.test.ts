@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { emptyClipboard } from "../../state";
-import type { Cell } from "../../model";
+import { emptyClipboard, type ClipboardCopy } from "../../state";
+import type { Cell, CopiedField } from "../../model";
 import { createTestGrid, type TestGrid } from "../testDriver";
-import { clipboardSlotOf, copiedFieldNames } from "./copiedFields";
 
 /** Puts a distinct pictogram into each cell of columns 0..cols-1, rows 0..rows-1 at (x0, y0). */
 function fillBlock(g: TestGrid, x0: number, y0: number, cols: number, rows: number): void {
@@ -16,11 +15,16 @@ function fillBlock(g: TestGrid, x0: number, y0: number, cols: number, rows: numb
   });
 }
 
-const clipboardOf = (g: TestGrid) =>
-  Object.fromEntries([
-    ...copiedFieldNames.map((f) => [f, g.slots[clipboardSlotOf[f]].current]),
-    ["width", g.slots.clipboardWidthRef.current],
-  ]);
+/** The filled clipboard (fails the test while it is empty). */
+function copyOf(g: TestGrid): ClipboardCopy {
+  const clipboard = g.slots.clipboardRef.current;
+  if (clipboard === emptyClipboard) throw new Error("the clipboard is empty");
+  return clipboard;
+}
+
+/** One copied field of every clipboard entry, in board order. */
+const copiedValues = (g: TestGrid, field: CopiedField) =>
+  copyOf(g).entries.map((entry) => entry[field]);
 
 describe("copy", () => {
   it("gives the same clipboard from either corner of the rectangle", () => {
@@ -29,9 +33,9 @@ describe("copy", () => {
     for (const g of [a, b]) fillBlock(g, 5, 5, 3, 2);
     a.brush("copy").longPress(a.at(7, 6)).tap(a.at(5, 5));
     b.brush("copy").longPress(b.at(5, 5)).tap(b.at(7, 6));
-    expect(clipboardOf(a)).toEqual(clipboardOf(b));
-    expect(a.slots.clipboardWidthRef.current).toBe(3);
-    expect(a.slots.clipboardIconRef.current).toEqual([
+    expect(copyOf(a)).toEqual(copyOf(b));
+    expect(copyOf(a).width).toBe(3);
+    expect(copiedValues(a, "icon")).toEqual([
       "icon_0_0",
       "icon_1_0",
       "icon_2_0",
@@ -47,7 +51,7 @@ describe("copy", () => {
       cells[0]!.icon = ["checkbox"];
     });
     g.brush("copy").tap(0).brush("icon", "checkbox").tap(0);
-    expect(g.slots.clipboardIconRef.current).toEqual([["checkbox"]]);
+    expect(copiedValues(g, "icon")).toEqual([["checkbox"]]);
   });
 
   it("a long press with copy or cut copies nothing, counts nothing and only marks the corner", () => {
@@ -56,7 +60,7 @@ describe("copy", () => {
       fillBlock(g, 0, 0, 2, 2);
       const before = g.cells;
       g.brush(type).longPress(g.at(1, 1));
-      expect(g.slots.clipboardIconRef.current).toBe(emptyClipboard);
+      expect(g.slots.clipboardRef.current).toBe(emptyClipboard);
       expect(g.tracked).toEqual([]);
       expect(g.cells).not.toBe(before);
       expect(g.cells.every((c, i) => c === before[i])).toBe(true);
@@ -65,7 +69,7 @@ describe("copy", () => {
 
       g.tap(0);
       expect(g.tracked).toEqual([{ label: `canvas_${type}`, group: true }]);
-      expect(g.slots.clipboardIconRef.current).toHaveLength(4);
+      expect(copyOf(g).entries).toHaveLength(4);
       expect(g.corner.cornerSelectedRef.current).toBe(-1);
       expect(g.snapshots).toHaveLength(1);
     }
@@ -105,11 +109,11 @@ describe("cut", () => {
       iconMerged: -1,
       iconSizeFactor: 1,
     });
-    expect(g.slots.clipboardWidthRef.current).toBe(1);
-    expect(g.slots.clipboardIconRef.current).toEqual(["icon_star"]);
-    expect(g.slots.clipboardNoteRef.current).toEqual(["note"]);
-    expect(g.slots.clipboardSplitIconTopRef.current).toEqual([true]);
-    expect(g.slots.clipboardTextSizeRef.current).toEqual(["l"]);
+    expect(copyOf(g).width).toBe(1);
+    expect(copiedValues(g, "icon")).toEqual(["icon_star"]);
+    expect(copiedValues(g, "note")).toEqual(["note"]);
+    expect(copiedValues(g, "splitIconTop")).toEqual([true]);
+    expect(copiedValues(g, "tsize")).toEqual(["l"]);
     expect(g.slots.brushTypeRef.current).toBe("paste");
     expect(g.pasteActivations).toBe(1);
     expect(g.tracked).toEqual([{ label: "canvas_cut", group: false }]);
@@ -129,7 +133,7 @@ describe("cut", () => {
     ]);
     expect(g.cell(2, 0).icon).toBe("icon_2_0");
     expect(g.cell(0, 2).icon).toBe("icon_0_2");
-    expect(g.slots.clipboardWidthRef.current).toBe(2);
+    expect(copyOf(g).width).toBe(2);
   });
 });
 

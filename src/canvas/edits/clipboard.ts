@@ -1,8 +1,9 @@
 // Copy and cut: fill the clipboard from one cell or a rectangle, then switch the
 // brush to paste. Cut leaves empty cells that keep only their place and key.
-import { defaultCellState, type Cell } from "../../model";
+import { cornerColumn } from "../../state";
+import { copiedFieldsOf, defaultCellState, type Cell } from "../../model";
 import type { EditEnv } from "../editEnv";
-import { copiedFieldsOf, fillClipboard } from "./copiedFields";
+import { fillClipboard } from "./copiedFields";
 import { rectanglePositions } from "./rectangle";
 
 /** Replaces the cell at p by an empty cell with the same position and key. */
@@ -33,7 +34,7 @@ export function takeCells(
 
 function rectangleWidth(cells: readonly Cell[], i: number, env: EditEnv): number {
   const tapped = cells[i];
-  return tapped ? Math.abs(env.corner.cornerXRef.current - tapped.x) + 1 : 1;
+  return tapped ? Math.abs(cornerColumn(env.corner, env.w) - tapped.x) + 1 : 1;
 }
 
 /** Copies the tapped cell into the clipboard. */

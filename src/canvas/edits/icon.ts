@@ -1,5 +1,5 @@
 // Pictogram, eraser and rectangle clearing: the edits of the "icon" brush type.
-import { maxBrushHistoryLength } from "../../state";
+import { cornerColumn, cornerRow, maxBrushHistoryLength } from "../../state";
 import {
   DEFAULT_FONT_SIZE,
   DEFAULT_ICON_COLOR_KEY,
@@ -62,8 +62,8 @@ export function paintIconRectangle(cells: Cell[], i: number, env: EditEnv): void
   if (!tapped) return;
   const content = contentName(env.brush.brushContentRef.current);
   const clearing = content === "";
-  const cornerX = env.corner.cornerXRef.current;
-  const cornerY = env.corner.cornerYRef.current;
+  const cornerX = cornerColumn(env.corner, env.w);
+  const cornerY = cornerRow(env.corner, env.w);
   for (const p of rectanglePositions(cells, i, env.corner)) {
     const cell = cells[p];
     if (!cell) continue;

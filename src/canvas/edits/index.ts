@@ -15,14 +15,5 @@ export { selectCell, selectRectangle } from "./select";
 export { copyCell, copyRectangle, cutCell, cutRectangle, takeCells } from "./clipboard";
 export { pasteClipboard, placeComponent, readComponent, writeBlock } from "./paste";
 export { copyText, openNotes } from "./cellActions";
-export {
-  clipboardEntries,
-  clipboardSlotOf,
-  copiedFieldNames,
-  copiedFieldsOf,
-  fillClipboard,
-  isClipboardEmpty,
-  writeCopiedFields,
-} from "./copiedFields";
-export type { CopiedField, CopiedFields } from "./copiedFields";
+export { fillClipboard } from "./copiedFields";
 export { rectanglePositions } from "./rectangle";

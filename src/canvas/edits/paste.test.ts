@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { emptyClipboard } from "../../state";
-import { iconName } from "../../model";
+import { cellSchema, iconName, type Cell, type CellField } from "../../model";
 import { setLogSink } from "../../platform/log";
 import { createTestGrid, type TestGrid } from "../testDriver";
 
@@ -107,8 +107,67 @@ describe("paste", () => {
   it("pastes the same clipboard again and again", () => {
     const g = copyBlock(createTestGrid(), 1, 1).tap(g0(3, 3)).tap(g0(6, 6));
     expect(iconsAt(g)).toEqual(["3,3=icon_0_0", "6,6=icon_0_0"]);
-    expect(g.slots.clipboardIconRef.current).toEqual(["icon_0_0"]);
+    expect(g.slots.clipboardRef.current).toMatchObject({
+      width: 1,
+      entries: [{ icon: "icon_0_0" }],
+    });
   });
+});
+
+describe("copy and paste", () => {
+  /** A record with every field of the schema set, none to its empty value. */
+  const everyField = (i: number, w: number) =>
+    ({
+      i,
+      x: i % w,
+      y: Math.floor(i / w),
+      key: `source${i}`,
+      icon: ["icon_heart"],
+      surf: "rectangle",
+      text: "Hi",
+      back: "dark gray",
+      col: "white",
+      tsize: "s",
+      tstyle: "d",
+      talign: "right",
+      twidth: 3,
+      theight: 2,
+      note: "a note",
+      splitSurfaceTop: true,
+      splitSurfaceRight: true,
+      splitSurfaceBottom: true,
+      splitSurfaceLeft: true,
+      splitIconTop: true,
+      splitIconRight: true,
+      splitIconBottom: true,
+      splitIconLeft: true,
+      iconSizeFactor: 1,
+      iconMerged: -1,
+      selected: true,
+      isLastCell: true,
+    }) satisfies Required<Cell>;
+
+  it.each(["copy", "cut"])(
+    "%s carries exactly the copied fields of the schema; the target keeps all others",
+    (type) => {
+      const g = createTestGrid();
+      const from = g0(2, 2);
+      const to = g0(10, 10);
+      g.edit((cells) => {
+        cells[from] = everyField(from, g.w);
+      });
+      const source = structuredClone(g.cells[from]!);
+      const target = structuredClone(g.cells[to]!);
+      g.brush(type).tap(from).tap(to);
+      const pasted = g.cells[to]!;
+      for (const field of Object.keys(cellSchema) as CellField[]) {
+        const expected = cellSchema[field].copied ? source[field] : target[field];
+        expect(pasted[field], field).toEqual(expected);
+      }
+      // The pasted list is the pasted cell's own.
+      expect(pasted.icon).not.toBe(g.cells[from]!.icon);
+    },
+  );
 });
 
 describe("component placement", () => {

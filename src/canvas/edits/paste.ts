@@ -2,16 +2,9 @@
 // its upper left cell at the tapped cell. Columns beyond the right edge and rows
 // below the last row are dropped, never wrapped.
 import { emptyClipboard } from "../../state";
-import type { Cell } from "../../model";
+import { copiedFieldsOf, writeCopiedFields, type Cell, type CopiedFields } from "../../model";
 import { log } from "../../platform/log";
 import type { EditEnv } from "../editEnv";
-import {
-  clipboardEntries,
-  copiedFieldsOf,
-  isClipboardEmpty,
-  writeCopiedFields,
-  type CopiedFields,
-} from "./copiedFields";
 
 /** Writes the block's entries (rows of `width`, board order) onto the board at i. */
 export function writeBlock(
@@ -40,9 +33,9 @@ export function writeBlock(
 
 /** Pastes the clipboard at the tapped cell; an empty clipboard changes nothing. */
 export function pasteClipboard(cells: Cell[], i: number, env: EditEnv): void {
-  const { brush } = env;
-  if (isClipboardEmpty(brush)) return;
-  writeBlock(cells, i, clipboardEntries(brush), brush.clipboardWidthRef.current, env.w);
+  const clipboard = env.brush.clipboardRef.current;
+  if (clipboard === emptyClipboard) return;
+  writeBlock(cells, i, clipboard.entries, clipboard.width, env.w);
 }
 
 /** A component read from its JSON text, or undefined when the text is not one. */

@@ -11,8 +11,10 @@ export function rectanglePositions(
 ): number[] {
   const tapped = cells[i];
   if (!tapped) return [];
-  const cornerX = corner.cornerXRef.current;
-  const cornerY = corner.cornerYRef.current;
+  // The marked corner is a position of the same list: its record has its column and row.
+  const marked = cells[corner.cornerSelectedRef.current];
+  const cornerX = marked?.x ?? -1;
+  const cornerY = marked?.y ?? -1;
   const positions: number[] = [];
   cells.forEach((cell, p) => {
     if (isInRectangle(tapped, cornerX, cornerY, cell)) positions.push(p);

@@ -1,5 +1,5 @@
 // Surface edits: one cell joins its neighbours again; a rectangle becomes a shape of its own.
-import { maxBrushHistoryLength } from "../../state";
+import { cornerColumn, cornerRow, maxBrushHistoryLength } from "../../state";
 import {
   clearSurfaceSplit,
   iconName,
@@ -29,8 +29,8 @@ export function paintSurfaceRectangle(cells: Cell[], i: number, env: EditEnv): v
   const tapped = cells[i];
   if (!tapped) return;
   const content = contentName(env.brush.brushContentRef.current);
-  const cornerX = env.corner.cornerXRef.current;
-  const cornerY = env.corner.cornerYRef.current;
+  const cornerX = cornerColumn(env.corner, env.w);
+  const cornerY = cornerRow(env.corner, env.w);
   for (const p of rectanglePositions(cells, i, env.corner)) {
     const cell = cells[p];
     if (!cell) continue;

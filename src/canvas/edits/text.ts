@@ -1,4 +1,5 @@
 // Text edits: a one-row text in one cell, or a text box anchored in the marked corner.
+import { cornerColumn, cornerRow } from "../../state";
 import {
   DEFAULT_FONT_SIZE,
   DEFAULT_ICON_COLOR_KEY,
@@ -36,8 +37,8 @@ export function writeText(cells: Cell[], i: number, env: EditEnv): void {
 export function writeTextRectangle(cells: Cell[], i: number, env: EditEnv): void {
   const tapped = cells[i];
   if (!tapped) return;
-  const cornerX = env.corner.cornerXRef.current;
-  const cornerY = env.corner.cornerYRef.current;
+  const cornerX = cornerColumn(env.corner, env.w);
+  const cornerY = cornerRow(env.corner, env.w);
   for (const p of rectanglePositions(cells, i, env.corner)) {
     const cell = cells[p];
     if (!cell) continue;

@@ -9,7 +9,7 @@ describe("shortcut edits", () => {
     g.brush("select").longPress(g.at(2, 3)).tap(g.at(3, 4));
     const copied = takeSelection(g.cells, g.env, false);
     expect(copied).not.toBe(g.cells);
-    expect(g.slots.clipboardWidthRef.current).toBe(2);
+    expect(g.slots.clipboardRef.current).toMatchObject({ width: 2 });
     expect(g.slots.brushTypeRef.current).toBe("paste");
     expect(g.pasteActivations).toBe(1);
     expect(g.tracked.at(-1)).toEqual({ label: "canvas_copy", group: true });
@@ -31,7 +31,7 @@ describe("shortcut edits", () => {
     const cut = takeSelection(g.cells, g.env, true);
     expect(cut[g0(5, 5)]?.icon).toBe("");
     expect(cut[g0(5, 5)]?.selected).toBeFalsy();
-    expect(g.slots.clipboardIconRef.current).toEqual(["icon_heart"]);
+    expect(g.slots.clipboardRef.current).toMatchObject({ entries: [{ icon: "icon_heart" }] });
     expect(g.tracked.at(-1)).toEqual({ label: "canvas_cut", group: false });
   });
 

@@ -2,6 +2,7 @@
 // the board; the live region says what changed. Keys typed into a text field, or while
 // a dialog is open, are left alone.
 import { useRef } from "react";
+import { emptyClipboard } from "../../state";
 import { announce, useKeyCommands } from "../../ui";
 import { dropMarks, eraseAt, pasteAt, spokenRecord, takeSelection } from "./keyboardEdits";
 import { isEditAction, type ShortcutAction } from "./shortcuts";
@@ -24,10 +25,9 @@ function run(action: ShortcutAction, s: EditorShortcuts): boolean {
     case "cut":
       s.setCells((current) => {
         const next = takeSelection(current, s.env, action === "cut");
-        const width = s.env.brush.clipboardWidthRef.current;
-        const count = Array.isArray(s.env.brush.clipboardIconRef.current)
-          ? s.env.brush.clipboardIconRef.current.length
-          : 0;
+        const clipboard = s.env.brush.clipboardRef.current;
+        const width = clipboard === emptyClipboard ? 1 : clipboard.width;
+        const count = clipboard === emptyClipboard ? 0 : clipboard.entries.length;
         announce(
           next === current
             ? "nothing selected"

@@ -10,6 +10,7 @@ import {
   DEFAULT_TEXT_ALIGN,
   DEFAULT_TEXT_HEIGHT,
   DEFAULT_TEXT_WIDTH,
+  cellSchema,
   iconName,
   textAlignLookup,
   textLookup,
@@ -28,8 +29,6 @@ const STRUCTURE = /[,/"'\\\n\r]/;
 
 const plainWord = (value: unknown): string =>
   typeof value === "string" && value.trim() !== "" && !STRUCTURE.test(value) ? value : "";
-
-const textValue = (value: unknown): string => (typeof value === "string" ? value : "");
 
 const own = (table: object, key: unknown): key is string =>
   typeof key === "string" && Object.prototype.hasOwnProperty.call(table, key);
@@ -54,7 +53,7 @@ const isWholeNumber = (value: unknown): value is number => Number.isSafeInteger(
 
 /** The text attribute and the text style tokens that differ from their defaults. */
 function textAttributes(cell: CellContent, out: string[]): void {
-  const text = textValue(cell.text);
+  const text = cellSchema.text.read(cell.text);
   if (text === "") return;
   out.push(quotedText(text));
   if (cell.talign !== DEFAULT_TEXT_ALIGN && own(textAlignLookup, cell.talign)) {
@@ -154,7 +153,7 @@ export function cellToString(
   const back = plainWord(cell.back);
   if (back !== "" && back !== DEFAULT_BACKGROUND_COLOR_KEY) out.push(`##${back}`);
   textAttributes(cell, out);
-  const note = textValue(cell.note);
+  const note = cellSchema.note.read(cell.note);
   if (note !== "") out.push(quotedNote(note));
   const factor = cell.iconSizeFactor;
   if (isWholeNumber(factor) && factor > 1 && factor <= MAX_ICON_SIZE_FACTOR)

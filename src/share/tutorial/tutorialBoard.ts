@@ -1,7 +1,12 @@
 // The tutorial board of a first start: a fresh board with a small block read from a
 // constant board text in columns 0 to 9, rows 0 to 4.
 
-import { checkForIconMerge, generateDefaultCells as freshBoard, type Cell } from "../../model";
+import {
+  checkForIconMerge,
+  generateDefaultCells as freshBoard,
+  tutorialFieldNames,
+  type Cell,
+} from "../../model";
 import { csvToCells, type BoardTextCell } from "../board";
 
 /** Five rows of ten fields, each row ended by a line feed. */
@@ -12,27 +17,8 @@ export const TUTORIAL_BOARD_TEXT =
   ",,,,,#success/emoji_happy,,,,\n" +
   ",,,,,#danger/icon_star,,,,\n";
 
-/** Fields copied from the block, in this order; notes and the icon size factor are not. */
-const COPIED_FIELDS = [
-  "icon",
-  "text",
-  "surf",
-  "back",
-  "col",
-  "splitSurfaceTop",
-  "splitSurfaceRight",
-  "splitSurfaceBottom",
-  "splitSurfaceLeft",
-  "splitIconTop",
-  "splitIconRight",
-  "splitIconBottom",
-  "splitIconLeft",
-  "tstyle",
-  "twidth",
-  "theight",
-  "talign",
-  "tsize",
-] as const satisfies readonly (keyof BoardTextCell & keyof Cell)[];
+/** Fields copied from the block: the cell schema's tutorial fields (no note, no merge fields). */
+const COPIED_FIELDS = tutorialFieldNames satisfies readonly (keyof BoardTextCell & keyof Cell)[];
 
 const isSet = (value: unknown): boolean => value !== undefined && value !== "" && value !== false;
 

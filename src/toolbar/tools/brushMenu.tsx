@@ -1,27 +1,27 @@
-// The builder of a brush-group or colour tool: its button in the tool bar and its
-// submenu, a sideways-scrolling grid of two rows of choices.
-import { useMemo, useState, type ReactNode } from "react";
+// The brush-group and colour tools: a button showing the chosen choice and a submenu,
+// a sideways-scrolling grid of two rows of choices.
+import { memo } from "react";
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from "react-native";
-import { TOOL_KEYS, useBrush, withKey } from "../state";
-import { hasChain } from "../catalogue";
+import { useBrush, withKey, type BrushSlots, type ToolEntry } from "../../state";
+import { hasChain } from "../../catalogue";
 import {
   buttonBackgroundColor,
   chainButtonBackgroundColor,
   selectColor,
   submenuBackgroundColor,
-} from "../model";
-import { BrushPicture, focusBoard, focusTestId, gridMove, pressedState, tooltipProps } from "../ui";
-import { spokenName } from "../canvas";
-import { BackgroundColorSwatch, IconColorSwatch } from "./swatches";
-import { twoRows, type MenuTool } from "./menuTools";
-
-export interface Menu {
-  sub: ReactNode;
-  btn: ReactNode;
-  showSub: boolean;
-  /** Makes the tool active with its submenu shown, as its key does. */
-  open: () => void;
-}
+} from "../../model";
+import {
+  BrushPicture,
+  focusBoard,
+  focusTestId,
+  gridMove,
+  pressedState,
+  tooltipProps,
+} from "../../ui";
+import { spokenName } from "../../canvas";
+import { BackgroundColorSwatch, IconColorSwatch } from "../swatches";
+import { menuTools, twoRows, type MenuLabel, type MenuTool } from "../menuTools";
+import { firstChoice, stripGap, type HudShared, type ToolProps, type ToolView } from "../toolView";
 
 /** The key event of a grid of choices in the browser; a phone has none. */
 interface GridKeyEvent {
@@ -33,49 +33,33 @@ interface GridKeyEvent {
   preventDefault(): void;
 }
 
-export function useMenu(
-  tool: MenuTool,
-  activeHudIndex: number,
-  setActiveHudIndex: (i: number) => void,
-): Menu {
-  const { brushTypeRef, brushContentRef } = useBrush();
-  const [selected, setSelected] = useState(0);
-  const [showSub, setShowSub] = useState(tool.showSubAtStart);
-  // The grid's one tab stop: the chosen choice, or the one the arrow keys went to.
-  const [stop, setStop] = useState(0);
-  const active = activeHudIndex === tool.hudIndex;
-  const { width: windowWidth } = useWindowDimensions();
-  const chosen = tool.choices[selected] ?? tool.choices[0] ?? "";
+const choiceOf = (shared: HudShared, tool: ToolEntry) => shared.choices[tool.index] ?? firstChoice;
 
-  const btn = useMemo(() => {
-    const press = () => {
-      brushTypeRef.current = tool.type;
-      brushContentRef.current = chosen;
-      if (active) setShowSub((v) => !v);
-      else {
-        setActiveHudIndex(tool.hudIndex);
-        setShowSub(true);
-      }
-    };
-    const testID = `tool-${tool.hudIndex}`;
-    const key = TOOL_KEYS.find((t) => t.hudIndex === tool.hudIndex);
-    const tip = tooltipProps(withKey(key?.name ?? tool.label, key?.key ?? ""));
-    const Swatch = swatchOf(tool);
-    if (Swatch)
-      return (
-        <Swatch
-          testID={testID}
-          colorKey={chosen}
-          highlighted={active}
-          onPress={press}
-          webProps={tip}
-        />
-      );
-    return (
+const chosenOf = (menu: MenuTool, selected: number): string =>
+  menu.choices[selected] ?? menu.choices[0] ?? "";
+
+/** The view of the brush-group or colour tool of the catalogue key. */
+export function menuToolView(label: MenuLabel): ToolView {
+  const menu = menuTools[label];
+  const Button = memo(function MenuToolButton({ tool, active, onPress, shared }: ToolProps) {
+    const chosen = chosenOf(menu, choiceOf(shared, tool).selected);
+    const press = () => onPress(tool);
+    const testID = `tool-${tool.index}`;
+    const tip = tooltipProps(withKey(tool.name, tool.key));
+    const Swatch = swatchOf(menu);
+    const button = Swatch ? (
+      <Swatch
+        testID={testID}
+        colorKey={chosen}
+        highlighted={active}
+        onPress={press}
+        webProps={tip}
+      />
+    ) : (
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={`${tool.label} ${chosen}`}
+        accessibilityLabel={`${menu.label} ${chosen}`}
         {...pressedState(active)}
         {...tip}
         onPress={press}
@@ -84,20 +68,23 @@ export function useMenu(
           { backgroundColor: active ? selectColor : buttonBackgroundColor },
         ]}
       >
-        <BrushPicture name={chosen} size={tool.type === "icon" ? 32 : 40} />
+        <BrushPicture name={chosen} size={menu.type === "icon" ? 32 : 40} />
       </Pressable>
     );
-  }, [active, chosen, tool, brushTypeRef, brushContentRef, setActiveHudIndex]);
-
-  const sub = useMemo(() => {
-    if (!showSub || !active) return null;
+    return <View style={styles.gap}>{button}</View>;
+  });
+  const Panel = memo(function MenuToolPanel({ tool, shared }: ToolProps) {
+    const { brushTypeRef, brushContentRef } = useBrush();
+    const { width: windowWidth } = useWindowDimensions();
+    const { selected, stop } = choiceOf(shared, tool);
+    const setChoice = (choice: { selected: number; stop: number }) =>
+      shared.setChoice(tool.index, choice);
     const choose = (k: number) => {
-      setSelected(k);
-      setStop(k);
-      brushTypeRef.current = tool.type;
-      brushContentRef.current = tool.choices[k] ?? "";
+      setChoice({ selected: k, stop: k });
+      brushTypeRef.current = menu.type;
+      brushContentRef.current = menu.choices[k] ?? "";
     };
-    const rows = twoRows(tool.choices.map((name, k) => ({ name, k })));
+    const rows = twoRows(menu.choices.map((name, k) => ({ name, k })));
     // Arrows move the focus between choices, Enter picks one and hands the focus back to
     // the board, Escape goes back to the board without a choice. Caught on the way down:
     // a choice's own press handler keeps Enter from bubbling.
@@ -110,19 +97,19 @@ export function useMenu(
         return;
       }
       if (event.key === "Escape") {
-        setStop(selected);
+        setChoice({ selected, stop: selected });
         focusBoard();
         return;
       }
-      const next = gridMove(stop, event.key, tool.choices.length);
+      const next = gridMove(stop, event.key, menu.choices.length);
       if (next === null) return;
       event.preventDefault();
-      setStop(next);
-      focusTestId(`choice-${tool.choices[next] ?? ""}`);
+      setChoice({ selected, stop: next });
+      focusTestId(`choice-${menu.choices[next] ?? ""}`);
     };
-    const lead = leadForScrollHint(windowWidth, rows[0].length, columnWidthOf(tool));
+    const lead = leadForScrollHint(windowWidth, rows[0].length, columnWidthOf(menu));
     return (
-      <View style={styles.submenu} testID={`submenu-${tool.label}`}>
+      <View style={styles.submenu} testID={`submenu-${menu.label}`}>
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
@@ -131,7 +118,7 @@ export function useMenu(
           <View
             style={{ paddingLeft: lead }}
             accessibilityRole="toolbar"
-            accessibilityLabel={`${tool.label} choices`}
+            accessibilityLabel={`${menu.label} choices`}
             {...({ onKeyDownCapture: onKeyDown } as object)}
           >
             {rows.map((row, r) => (
@@ -139,7 +126,7 @@ export function useMenu(
                 {row.map(({ name, k }) => (
                   <Choice
                     key={`${name}-${k}`}
-                    tool={tool}
+                    tool={menu}
                     name={name}
                     highlighted={k === selected}
                     tabStop={k === stop}
@@ -152,17 +139,18 @@ export function useMenu(
         </ScrollView>
       </View>
     );
-  }, [showSub, active, selected, stop, tool, brushTypeRef, brushContentRef, windowWidth]);
-
-  const open = () => {
-    brushTypeRef.current = tool.type;
-    brushContentRef.current = chosen;
-    setActiveHudIndex(tool.hudIndex);
-    setShowSub(true);
-    setStop(selected);
+  });
+  return {
+    Button,
+    Panel,
+    // The chosen choice becomes the brush; the key also moves the grid's tab stop back to it.
+    choose: (brush: BrushSlots, shared: HudShared, tool: ToolEntry, byKey: boolean) => {
+      const { selected } = choiceOf(shared, tool);
+      brush.brushTypeRef.current = menu.type;
+      brush.brushContentRef.current = chosenOf(menu, selected);
+      if (byKey) shared.setChoice(tool.index, { selected, stop: selected });
+    },
   };
-
-  return { sub, btn, showSub, open };
 }
 
 /** The swatch of a colour tool; a brush group has none. */
@@ -258,6 +246,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
+  gap: stripGap,
   submenu: { backgroundColor: submenuBackgroundColor, paddingVertical: 10, width: "100%" },
   row: { flexDirection: "row" },
   choice: { width: CHOICE_SIZE, height: CHOICE_SIZE, borderRadius: 6, margin: CHOICE_MARGIN },
