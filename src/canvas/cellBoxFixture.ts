@@ -1,13 +1,13 @@
 // A board for the cell view's tests: the benchmark's filled board (pictograms,
 // surfaces, text boxes, colours, merged pictograms) with selected cells, notes,
-// right-aligned and single-line text, frames and buttons on
-// coloured backgrounds, and a marked corner.
+// right-aligned and single-line text, frames and buttons on coloured backgrounds,
+// and a marked corner.
 import { checkForIconMerge } from "../model";
 import { fullBoard } from "../../bench/fullBoard.mjs";
 import { deriveCellInputs, type CellInputs } from "./cellInputs";
 
-export const FIXTURE_W = 24;
-export const FIXTURE_H = 34;
+const FIXTURE_W = 24;
+const FIXTURE_H = 34;
 
 export function fixtureRecords(): CellInputs[] {
   const cells = fullBoard();
