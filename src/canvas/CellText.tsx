@@ -1,70 +1,69 @@
 // The text of a cell: a wrapping box or a single line shortened with an ellipsis
 // (at the end for left alignment, at the start for right alignment). The places come
-// from `cellTextLayout`, which the picture export draws by as well. The layer holding
-// this view is a box of no size at the cell's upper left corner.
+// from `cellTextLayout` (through the cell's text box), which the picture export draws
+// by as well. The layer holding this view is a box of no size at the cell's upper
+// left corner.
 import { memo } from "react";
-import { StyleSheet, Text, View, type TextStyle } from "react-native";
+import { Text, View, type TextStyle } from "react-native";
 import { textFont } from "../ui";
-import { cellTextLayout, type TextLayoutInput } from "./cellLayout";
+import type { TextBox } from "./cellBoxes";
+import { boxStyleOf, boxStyles } from "./cellBoxStyles";
 
-export interface CellTextProps extends Omit<TextLayoutInput, "s"> {
-  cellSize: number;
+interface LineProps {
+  text: string;
+  wrap: boolean;
+  right: boolean;
+  fontSize: number;
+  width: number;
+  textStyle: string | undefined;
   color: string;
-  cellsLength: number;
-  i: number;
 }
 
-function CellTextInner(props: CellTextProps) {
-  const layout = cellTextLayout({ ...props, s: props.cellSize });
-  const font: TextStyle = {
-    fontSize: layout.fontSize,
-    ...textFont(props.textStyle),
-    color: props.color,
-  };
-  const { right } = layout;
-  // The layer is at x = 0, so a right edge at x is `right: -x`.
-  const position = right ? { right: -layout.edge } : { left: layout.edge };
-
-  if (layout.wrap) {
-    return (
-      <View
-        style={[
-          styles.box,
-          { top: layout.top, width: layout.width, maxHeight: layout.maxHeight },
-          position,
-        ]}
-      >
-        <Text style={[font, { textAlign: right ? "right" : "left" }]}>{layout.text}</Text>
-      </View>
-    );
-  }
+function TextLine({ text, wrap, right, fontSize, width, textStyle, color }: LineProps) {
+  const font: TextStyle = { fontSize, ...textFont(textStyle), color };
+  if (wrap) return <Text style={[font, { textAlign: right ? "right" : "left" }]}>{text}</Text>;
   // The line is centred on the cell's middle, the line on which the pictograms of its row
   // (centred off a surface, inset equally above and below on one) sit.
   return (
-    <View
-      style={[
-        styles.line,
-        { height: layout.height, width: layout.width, paddingBottom: layout.paddingBottom },
-        position,
-        right ? styles.endAligned : null,
-      ]}
+    <Text
+      numberOfLines={1}
+      ellipsizeMode={right ? "head" : "tail"}
+      style={[font, right ? boxStyles.rightLine : null, { maxWidth: width }]}
     >
-      <Text
-        numberOfLines={1}
-        ellipsizeMode={right ? "head" : "tail"}
-        style={[font, right ? styles.rightLine : null, { maxWidth: layout.width }]}
-      >
-        {layout.text}
-      </Text>
+      {text}
+    </Text>
+  );
+}
+
+/** The text element, drawn again only when what it shows changed. */
+const Line = memo(TextLine);
+
+export function CellTextLine({ box }: { box: TextBox }) {
+  const { layout } = box;
+  return (
+    <Line
+      text={layout.text}
+      wrap={layout.wrap}
+      right={layout.right}
+      fontSize={layout.fontSize}
+      width={layout.width}
+      textStyle={box.textStyle}
+      color={box.color}
+    />
+  );
+}
+
+function CellTextInner({ box }: { box: TextBox }) {
+  return (
+    <View style={boxStyleOf.textBox(box.layout)}>
+      <CellTextLine box={box} />
     </View>
   );
 }
 
 export const CellText = memo(CellTextInner);
 
-const styles = StyleSheet.create({
-  box: { position: "absolute", overflow: "hidden" },
-  line: { position: "absolute", top: 0, justifyContent: "center" },
-  endAligned: { alignItems: "flex-end" },
-  rightLine: { textAlign: "right", direction: "rtl" },
-});
+/** The place label of a cell with a note. */
+export const NoteLabelText = ({ text }: { text: string }) => (
+  <Text style={boxStyles.noteText}>{text}</Text>
+);

@@ -19,7 +19,7 @@ import { h, w } from "../model";
 import { afterNextPaint, hapticPulse } from "../platform";
 import { storeCellsForUndo } from "../storage";
 import { trackCanvasTap, trackCanvasTapGroup } from "../stats";
-import { CellView } from "./Cell";
+import { drawCell } from "./Cell";
 import { boardBox, screenSize } from "./boardBox";
 import { everywhere, nearViewOf, rowIsNear, type NearView } from "./nearView";
 import { rowBoxStyle } from "./cellBox";
@@ -83,9 +83,9 @@ export function Grid({ setSelectSubmenuIndex }: GridProps) {
   );
 
   // The display records follow every new cell list, whoever hands it over.
-  const [display] = useState<DisplayStore>(() => createDisplayStore(w, h, afterNextPaint));
+  const [display] = useState<DisplayStore>(() => createDisplayStore(w, h));
   const board = useRef<View>(null);
-  // The cells on or near the screen, measured when the whole board changes.
+  // The rows on or near the screen, measured at a zoom step.
   const near = useRef<NearView>(everywhere);
   const sizeRef = useRef(cellSize);
   useEffect(() => {
@@ -247,7 +247,7 @@ const BoardCell = memo(function BoardCell({ i, display, cellSize }: BoardCellPro
     () => display.getRecord(i),
     [display, i],
   );
-  return inputs ? <CellView {...inputs} flags={display.getFlags(i)} renderSize={cellSize} /> : null;
+  return inputs ? drawCell({ ...inputs, flags: display.getFlags(i), renderSize: cellSize }) : null;
 });
 
 /**

@@ -2,7 +2,7 @@
 // it changes (the alignment marks the text cells, the note labels the cells with a
 // note); every other cell sees it off, so turning it on or off draws those cells
 // again and no others. The display store keeps each cell's view.
-import type { BoardFlags } from "./Cell";
+import type { BoardFlags } from "./cellBoxes";
 
 const views = new Map<number, BoardFlags>();
 

@@ -1,9 +1,9 @@
 import fc from "fast-check";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { changeOf, type BrushContent } from "../state";
 import { deriveCellInputs, sameRecord } from "./cellInputs";
 import { createDisplayStore } from "./displayStore";
-import { cellIsNear, nearViewOf } from "./nearView";
+import { nearViewOf } from "./nearView";
 import { createTestGrid } from "./testDriver";
 
 const W = 8;
@@ -114,40 +114,6 @@ describe("display store", () => {
     g.brush("icon", "icon_check").tap(g.at(0, 0));
     store.update([...g.cells], -1, { kind: "all" });
     expect(told).toEqual([g.at(0, 0)]);
-  });
-});
-
-describe("display store on a change of the whole board", () => {
-  it("tells the cells near the screen at once and the others in later tasks", async () => {
-    const w = 24;
-    const h = 34;
-    const g = createTestGrid(w, h);
-    const store = createDisplayStore(w, h);
-    store.update(g.cells, -1, changeOf(g.cells));
-    const told: number[] = [];
-    for (let i = 0; i < w * h; i++) store.subscribeCell(i, () => told.push(i));
-    g.brush("backgroundColor", "dark gray")
-      .longPress(0)
-      .tap(w * h - 1);
-    const near = (i: number) => cellIsNear({ x0: 0, x1: 8, y0: 0, y1: 17 }, i, w);
-    store.update([...g.cells], -1, { kind: "all" }, near);
-    // Every record is new at once; only the readers of far cells wait.
-    expect(told.length).toBe(9 * 18);
-    expect(told.every(near)).toBe(true);
-    expect(store.getRecord(w * h - 1)!.background).toBe("dark gray");
-    await vi.waitFor(() => expect(told.length).toBe(w * h));
-    expect(new Set(told).size).toBe(w * h);
-  });
-
-  it("tells a tap's few cells at once wherever they lie", () => {
-    const g = createTestGrid(24, 34);
-    const store = createDisplayStore(24, 34);
-    store.update(g.cells, -1, changeOf(g.cells));
-    const told: number[] = [];
-    store.subscribeCell(800, () => told.push(800));
-    g.brush("icon", "icon_star").tap(800);
-    store.update(g.cells, -1, changeOf(g.cells), () => false);
-    expect(told).toEqual([800]);
   });
 });
 

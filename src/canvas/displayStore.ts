@@ -6,12 +6,10 @@
 // over a changed cell (a box runs along its row and down, never up). A list that
 // does not report its changes derives every cell. A record equal to the one before
 // is kept and its readers are not told; each cell has readers of its own, so a
-// tap draws again only the cells whose records changed. When many cells change at
-// once, the readers of the cells far from the screen are told in later tasks, a
-// share at a time, so that the cells on screen are drawn first.
+// tap draws again only the cells whose records changed.
 import type { Cell } from "../model";
 import type { CellsChange } from "../state";
-import type { BoardFlags } from "./Cell";
+import type { BoardFlags } from "./cellBoxes";
 import { cellFlags } from "./cellFlags";
 import { cellInputsAt, sameRecord, type CellInputs } from "./cellInputs";
 
@@ -22,16 +20,8 @@ const noFlags: BoardFlags = {
 };
 
 export interface DisplayStore {
-  /**
-   * Takes a new cell list, with the corner mark as it is now; `near` tells the cells
-   * whose readers are told at once (all without it).
-   */
-  update(
-    cells: readonly Cell[],
-    corner: number,
-    change: CellsChange,
-    near?: (i: number) => boolean,
-  ): void;
+  /** Takes a new cell list, with the corner mark as it is now. */
+  update(cells: readonly Cell[], corner: number, change: CellsChange): void;
   /** Shows the corner highlight on one cell without marking it (-1: on none). */
   highlight(i: number): void;
   /**
@@ -52,20 +42,7 @@ export interface DisplayStore {
   subscribeSize(listener: () => void): () => void;
 }
 
-/** Changed cells beyond which the far ones wait; a tap changes far fewer. */
-const AT_ONCE = 120;
-/** Far cells told per later task. */
-const SHARE = 160;
-
-/**
- * `later` runs the telling of far cells: on the page after the next paint, so that the
- * cells on screen show first.
- */
-export function createDisplayStore(
-  w: number,
-  h: number,
-  later: (run: () => void) => void = (run) => setTimeout(run, 0),
-): DisplayStore {
+export function createDisplayStore(w: number, h: number): DisplayStore {
   let cells: readonly Cell[] = [];
   let corner = -1;
   let highlighted = -1;
@@ -80,39 +57,9 @@ export function createDisplayStore(
     if (listeners) for (const listener of [...listeners]) listener();
   };
 
-  // Cells whose readers have yet to be told, in the order they are told.
-  let waiting = new Set<number>();
-  let scheduled = false;
-  const tellWaiting = () => {
-    scheduled = false;
-    const share = [...waiting].slice(0, SHARE);
-    for (const i of share) waiting.delete(i);
-    for (const i of share) tell(cellListeners.get(i));
-    if (waiting.size > 0) schedule();
-  };
-  const schedule = () => {
-    if (scheduled) return;
-    scheduled = true;
-    later(tellWaiting);
-  };
-  /** Tells the readers of the changed cells: the near ones now, the others later when many changed. */
-  const tellChanged = (changed: readonly number[], near: ((i: number) => boolean) | undefined) => {
-    if (near === undefined || changed.length <= AT_ONCE) {
-      for (const i of changed) {
-        waiting.delete(i);
-        tell(cellListeners.get(i));
-      }
-      return;
-    }
-    const later: number[] = [];
-    for (const i of changed) {
-      if (near(i)) {
-        waiting.delete(i);
-        tell(cellListeners.get(i));
-      } else later.push(i);
-    }
-    waiting = new Set([...waiting, ...later]);
-    if (waiting.size > 0) schedule();
+  /** Tells the readers of the changed cells. */
+  const tellChanged = (changed: readonly number[]) => {
+    for (const i of changed) tell(cellListeners.get(i));
   };
 
   const derive = (i: number, cornerRef: { current: number }): CellInputs => {
@@ -121,7 +68,7 @@ export function createDisplayStore(
   };
 
   /** Derives the given cells again and tells the readers of the cells whose records changed. */
-  const rederive = (positions: Iterable<number>, near?: (i: number) => boolean) => {
+  const rederive = (positions: Iterable<number>) => {
     const cornerRef = { current: corner };
     const changed: number[] = [];
     for (const i of positions) {
@@ -133,10 +80,10 @@ export function createDisplayStore(
       views[i] = cellFlags(flags, next);
       changed.push(i);
     }
-    tellChanged(changed, near);
+    tellChanged(changed);
   };
 
-  const deriveAll = (near?: (i: number) => boolean) => {
+  const deriveAll = () => {
     const cornerRef = { current: corner };
     const before = records;
     records = new Array<CellInputs>(cells.length);
@@ -149,7 +96,7 @@ export function createDisplayStore(
     const changed: number[] = [];
     for (let i = 0; i < Math.max(before.length, records.length); i++)
       if (before[i] !== records[i]) changed.push(i);
-    tellChanged(changed, before.length === records.length ? near : undefined);
+    tellChanged(changed);
   };
 
   /** The positions whose record may differ after the reported change. */
@@ -200,13 +147,13 @@ export function createDisplayStore(
   };
 
   return {
-    update(next, nextCorner, change, near) {
+    update(next, nextCorner, change) {
       const sizeChanged = next.length !== cells.length;
       const oldCorner = corner;
       cells = next;
       corner = nextCorner;
-      if (change.kind === "all" || sizeChanged || records.length !== next.length) deriveAll(near);
-      else rederive(affected(change.positions, oldCorner), near);
+      if (change.kind === "all" || sizeChanged || records.length !== next.length) deriveAll();
+      else rederive(affected(change.positions, oldCorner));
       if (sizeChanged) tell(sizeListeners);
     },
     highlight(i) {

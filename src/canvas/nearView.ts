@@ -1,5 +1,5 @@
-// The cells on or near the screen. A change of the whole board draws these first and
-// the rest of the board in later tasks, so that what the user sees is drawn at once.
+// The rows on or near the screen. A zoom step draws these at the new size first and
+// the rest of the board after them, so that what the user sees is drawn at once.
 // After a zoom step the board point at the middle of the screen stays there, so the
 // cells near the screen are found around it at the new cell size.
 
@@ -36,8 +36,3 @@ export function nearViewOf(
 }
 
 export const rowIsNear = (view: NearView, y: number): boolean => y >= view.y0 && y <= view.y1;
-
-export const cellIsNear = (view: NearView, i: number, w: number): boolean => {
-  const x = i % w;
-  return x >= view.x0 && x <= view.x1 && rowIsNear(view, Math.floor(i / w));
-};

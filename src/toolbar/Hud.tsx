@@ -1,7 +1,7 @@
 // The tool bar: the eraser fixed at the left, a scrolling strip of every other
 // tool, and the active tool's submenu directly above the bar. Each tool's button and
 // submenu come from its view (./tools), its index, name and key from the tool table.
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import {
   coreHudIndex,
@@ -105,8 +105,10 @@ export function Hud({
   );
 
   // Tool change: highlights follow the new tool; the corner and the selection are dropped.
+  // In the commit of the change, so that the board shows its marks in the same frame as
+  // the new tool, not one frame after it.
   const firstIndex = useRef(true);
-  useEffect(() => {
+  useLayoutEffect(() => {
     setNoteHighlightActive(activeHudIndex === notesHudIndex);
     setShowTextAlignmentHighlight(
       activeHudIndex === eraseHudIndex || activeHudIndex === textHudIndex,
