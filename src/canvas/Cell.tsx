@@ -1,5 +1,6 @@
 // One cell of a board, drawn from its boxes (cellBoxes): background, borders, marks,
 // surface tile, pictogram, text, grid dot, alignment marks, note label.
+import type { CellModule } from "./twins";
 import { memo, useRef, type ReactNode } from "react";
 import { View, type ViewStyle } from "react-native";
 import { CELL_SIZE_DEFAULT } from "../model";
@@ -114,3 +115,5 @@ export const CellView = memo(CellInner, sameProps);
 
 /** The elements of a cell, for a grid cell that is drawn again only with a new record. */
 export const drawCell = (props: CellProps): ReactNode => <CellInner {...props} />;
+
+({ CellView, drawCell }) satisfies CellModule;

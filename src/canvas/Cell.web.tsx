@@ -3,6 +3,7 @@
 // reused, so that a whole-board redraw builds no styles and runs no View hooks. The
 // elements are the ones the cell view of React Native primitives makes (Cell.tsx).
 // The board takes the touches of all its cells itself, so a cell has no handlers.
+import type { CellModule } from "./twins";
 import { memo, type ReactNode } from "react";
 import { CELL_SIZE_DEFAULT } from "../model";
 import { bitmapTileAssets } from "../ui/pictures";
@@ -111,3 +112,5 @@ export const CellView = memo(CellInner, sameProps);
  * drawn in the grid cell's own drawing, without a component of their own.
  */
 export const drawCell = (props: CellProps): ReactNode => CellInner(props);
+
+({ CellView, drawCell }) satisfies CellModule;

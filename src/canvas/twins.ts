@@ -8,9 +8,17 @@ import type { View, ViewStyle } from "react-native";
 import type { ZoomStore } from "../state";
 import type { BoardPressOptions } from "./boardPressTypes";
 import type { CellTouchableProps } from "./cellTouchableProps";
+import type { CellProps } from "./cellViewProps";
 
 export interface CellTouchableModule {
   readonly CellTouchable: (props: CellTouchableProps) => ReactNode;
+}
+
+export interface CellModule {
+  /** The board's cell, drawn again only when its props draw something else. */
+  readonly CellView: (props: CellProps) => ReactNode;
+  /** One cell drawn at once (previews, where no memo pays). */
+  readonly drawCell: (props: CellProps) => ReactNode;
 }
 
 export interface SurfaceTileModule {
