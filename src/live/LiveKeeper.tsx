@@ -6,19 +6,10 @@ import { h, w } from "../model";
 import { log, showAlert } from "../platform";
 import { useBoards, useCellsSlots } from "../state";
 import { addBoard, retrieveAndSetCellsForBoardSwitch, storeTitle } from "../storage";
-import { parseLiveHash } from "./link";
+import { takeStartLink } from "./startLink";
 import { storeLiveState } from "./liveStore";
 import { useLiveController } from "./useLive";
 
-// The link is read when the app is loaded, before any dialog steps through the history,
-// and the key leaves the address bar (and the history entry) at once.
-const startLink = parseLiveHash(globalThis.location?.hash ?? "");
-if (startLink !== undefined)
-  globalThis.history?.replaceState(
-    null,
-    "",
-    globalThis.location.pathname + globalThis.location.search,
-  );
 let startLinkTaken = false;
 
 /** Title of a board added from a live link. */
@@ -39,7 +30,7 @@ export function LiveKeeper() {
   }, [controller, activeBoard]);
 
   useEffect(() => {
-    const link = startLink;
+    const link = takeStartLink();
     if (link === undefined || startLinkTaken) return;
     startLinkTaken = true;
     void (async () => {

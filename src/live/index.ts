@@ -11,6 +11,7 @@ export { cellFromValue, cellValue, patchFromMap, writeCells } from "./cellMap";
 export { decrypt, encrypt, importKey, newKeyText } from "./cipher";
 export { applyMessage, updateMessage } from "./frames";
 export { liveLinkFor, parseLiveHash, roomSocketUrl } from "./link";
+export { takeStartLink } from "./startLink";
 export type { LiveLink } from "./link";
 export { keyForLiveBoard, loadLiveState, removeLiveState, storeLiveState } from "./liveStore";
 export type { LiveState } from "./sessionState";
