@@ -86,7 +86,20 @@ async function paintBlock(page: Page) {
 
 /** Writes notes into the newest stored snapshot of board 0 and opens the board again. */
 async function addNotesAndReopen(page: Page, notes: Record<number, string>) {
-  await expect.poll(() => storedValue(page, "history_0")).not.toBeNull();
+  // Every change is stored: the counter stays put between two reads. A note written into
+  // an older snapshot would be gone with the next one.
+  let last: string | null = null;
+  await expect
+    .poll(
+      async () => {
+        const now = await storedValue(page, "history_0");
+        const settled = now !== null && now === last;
+        last = now;
+        return settled;
+      },
+      { intervals: [500] },
+    )
+    .toBe(true);
   const counter = await storedValue(page, "history_0");
   await page.evaluate(
     async ({ key, notes }) => {
