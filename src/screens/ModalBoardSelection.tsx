@@ -43,6 +43,7 @@ export function ModalBoardSelection({ hideModal }: ModalBoardSelectionProps) {
   const { setCells, historyCounterRef, cornerSelectedRef } = useCellsSlots();
   const [listLoading, setListLoading] = useState(true);
   const [switching, setSwitching] = useState(false);
+  const [cellsLoaded, setCellsLoaded] = useState(false);
   const [adding, setAdding] = useState(false);
   const [search, setSearch] = useState("");
   // The rows' pictures wait for the list's scroller, whose window tells which are shown.
@@ -75,20 +76,9 @@ export function ModalBoardSelection({ hideModal }: ModalBoardSelectionProps) {
     };
   }, [title, setLocalBoardsData]);
 
-  // The dialog closes in the same update that shows the opened board, not in an effect
-  // after it: the board then appears in one redraw.
-  // A board that finishes opening after this dialog has gone closes nothing.
-  const hide = useRef<(() => void) | undefined>(hideModal);
-  hide.current = hideModal;
-  useEffect(
-    () => () => {
-      hide.current = undefined;
-    },
-    [],
-  );
-  const closeWhenLoaded = useCallback((loaded: boolean) => {
-    if (loaded) hide.current?.();
-  }, []);
+  useEffect(() => {
+    if (cellsLoaded) hideModal();
+  }, [cellsLoaded, hideModal]);
 
   const openBoard = useCallback(
     (entry: BoardEntry) => {
@@ -114,7 +104,7 @@ export function ModalBoardSelection({ hideModal }: ModalBoardSelectionProps) {
         entry.boardNr,
         setCells,
         historyCounterRef,
-        closeWhenLoaded,
+        setCellsLoaded,
         w,
         h,
       ).catch((error: unknown) => {
@@ -126,16 +116,7 @@ export function ModalBoardSelection({ hideModal }: ModalBoardSelectionProps) {
         setSwitching(false);
       });
     },
-    [
-      activeBoard,
-      title,
-      setActiveBoard,
-      setTitle,
-      setCells,
-      historyCounterRef,
-      cornerSelectedRef,
-      closeWhenLoaded,
-    ],
+    [activeBoard, title, setActiveBoard, setTitle, setCells, historyCounterRef, cornerSelectedRef],
   );
 
   const edits = useBoardEdits(setLocalBoardsData);
