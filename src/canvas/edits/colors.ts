@@ -3,7 +3,7 @@ import { log } from "../../platform/log";
 import { writable, type Draft } from "../copyOnWrite";
 import type { EditEnv } from "../editEnv";
 import { contentName } from "./brushContent";
-import { asBackgroundKey, asIconColorKey } from "./keys";
+import { asBackgroundKey, asIconColorKey } from "../../model";
 import { rectanglePositions } from "./rectangle";
 
 function backgroundOf(env: EditEnv) {

@@ -14,12 +14,12 @@ import {
   lightColors,
   setIconSplit,
   type Cell,
+  asFontSize,
 } from "../../model";
 import { writable, type Draft } from "../copyOnWrite";
 import type { EditEnv } from "../editEnv";
 import { contentName, isEmptyName } from "./brushContent";
 import { addBrushToHistory } from "./brushHistory";
-import { asFontSize } from "./keys";
 import { rectanglePositions } from "./rectangle";
 import { writableAround } from "./around";
 

@@ -6,10 +6,12 @@ import {
   DEFAULT_TEXT_HEIGHT,
   DEFAULT_TEXT_WIDTH,
   type Cell,
+  asFontFamily,
+  asFontSize,
+  asTextAlign,
 } from "../../model";
 import { writable, type Draft } from "../copyOnWrite";
 import type { EditEnv } from "../editEnv";
-import { asFontFamily, asFontSize, asTextAlign } from "./keys";
 import { rectanglePositions } from "./rectangle";
 
 function writeTextSettings(cell: Cell, env: EditEnv): void {
