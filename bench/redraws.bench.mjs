@@ -145,6 +145,8 @@ async function install(page, throttle) {
     return {
       all: Math.max(t.paint, t.eventEnd) - t.start,
       screen: Math.max(t.screenPaint, t.eventEnd) - t.start,
+      firstScreen: t.screenPaint - t.start,
+      event: t.eventEnd - t.start,
     };
   }`);
   const cdp = await page.context().newCDPSession(page);
@@ -219,7 +221,12 @@ async function measureBoardChange(browser, change) {
     if (process.env.BENCH_VERBOSE) {
       console.log(
         "  app ",
-        appTimes.map((t) => `${Math.round(t.screen)}/${Math.round(t.all)}`).join(" "),
+        appTimes
+          .map(
+            (t) =>
+              `${Math.round(t.screen)}/${Math.round(t.all)} (${Math.round(t.firstScreen)}, ${Math.round(t.event)})`,
+          )
+          .join(" "),
       );
       console.log(
         "  bare",

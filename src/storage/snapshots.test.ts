@@ -319,6 +319,36 @@ describe("loading a board", () => {
     expect(selectedCells(await retrieveCells("cells_2_5", W, H))).toBe(0);
   });
 
+  it.each([
+    ["its counter unchanged", {}, "s5", 0],
+    [
+      "another tab's newer change",
+      { history_2: "6", cells_2_6: JSON.stringify(board("s6")) },
+      "s6",
+      1,
+    ],
+    ["the snapshot damaged since", { cells_2_5: "{not json" }, "s4", 1],
+  ])(
+    "opens a board shown before with one read of its counters and snapshot, reading on only where needed (%s)",
+    async (_, later, expected, slotReads) => {
+      const store = installRecordingStore({
+        history_2: "5",
+        cells_2_5: JSON.stringify(board("s5")),
+        cells_2_4: JSON.stringify(board("s4")),
+      });
+      const e = editor(2);
+      await e.open();
+      expect(e.shown()).toBe("s5");
+      for (const [key, value] of Object.entries(later)) await store.setItem(key, value);
+      const reads = { multiGet: 0, getItem: 0 };
+      const { multiGet, getItem } = store;
+      store.multiGet = (keys) => ((reads.multiGet += 1), multiGet(keys));
+      store.getItem = (key) => ((reads.getItem += 1), getItem(key));
+      await e.open();
+      expect([e.shown(), reads]).toEqual([expected, { multiGet: 1, getItem: slotReads }]);
+    },
+  );
+
   it("does not store a board chosen after start-up again, so a reload keeps what redo can reach", async () => {
     const store = installRecordingStore();
     const e = editor(4);

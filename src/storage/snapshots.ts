@@ -148,6 +148,11 @@ async function readSlot(key: string, w: number, h: number): Promise<SlotRead> {
   } catch (error) {
     return { kind: "failed", error };
   }
+  return slotOfText(text, w, h);
+}
+
+/** What a slot's stored text holds. */
+function slotOfText(text: string | null, w: number, h: number): SlotRead {
   if (text === null) return { kind: "absent" };
   const parsed = readJson(text);
   if (!parsed.ok) return { kind: "damaged", parseError: parsed.error };
@@ -332,6 +337,10 @@ function failedRead(error: unknown): never {
 async function openStoredBoard(board: number, w: number, h: number): Promise<OpenedBoard> {
   await recoverLeftWrites();
   const slotKeys = Array.from({ length: SNAPSHOT_SLOTS }, (_, s) => keyForSlotCounter(board, s));
+  // The snapshot this tab last showed of the board comes in the same request as the
+  // counters: while the counter still names it, the board opens without a second read.
+  const known = getHistory(board)?.counter;
+  const knownKey = known === undefined ? undefined : keyForCellsStorage(board, known);
   let stored: Map<string, string | null>;
   try {
     stored = await readManyThrough([
@@ -339,6 +348,7 @@ async function openStoredBoard(board: number, w: number, h: number): Promise<Ope
       keyForNewestCounter(board),
       keyForDeepIndex(board),
       ...slotKeys,
+      ...(knownKey === undefined ? [] : [knownKey]),
     ]);
   } catch (error) {
     log("load history counter error: ", error);
@@ -389,7 +399,8 @@ async function openStoredBoard(board: number, w: number, h: number): Promise<Ope
     const newest = usableCounter(newestText);
     const top = newest !== undefined && newest > counter ? newest : counter;
     const key = keyForCellsStorage(board, counter);
-    const newestRead = await readSlot(key, w, h);
+    const newestRead =
+      key === knownKey ? slotOfText(stored.get(key) ?? null, w, h) : await readSlot(key, w, h);
     if (newestRead.kind === "failed") failedRead(newestRead.error);
     if (newestRead.kind === "board") return done(counter, newestRead.cells, top);
     log("loaded data not ok for key: ", key);
