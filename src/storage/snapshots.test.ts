@@ -5,6 +5,7 @@ import { createIndexedDbKeyValueStore, setKeyValueStore } from "../platform";
 import {
   BoardReadError,
   loadHistoryCounter,
+  refreshStoredBoard,
   retrieveAndSetCellsForBoardSwitch,
   retrieveAndSetCellsFromRedo,
   retrieveAndSetCellsFromUndo,
@@ -21,7 +22,13 @@ import {
   quietLog,
 } from "./testSupport";
 import { isBoard } from "./storedData";
-import { canRedoFrom, canUndoFrom, isRestoredList, resetHistories } from "./boardHistory";
+import {
+  canRedoFrom,
+  canUndoFrom,
+  isRestoredList,
+  onStoredBoardShown,
+  resetHistories,
+} from "./boardHistory";
 import { resetDurableWrites } from "./durableWrites";
 import { DEEP_BYTES_MAX } from "./deepHistory";
 
@@ -348,6 +355,27 @@ describe("loading a board", () => {
       expect([e.shown(), reads]).toEqual([expected, { multiGet: 1, getItem: slotReads }]);
     },
   );
+
+  it("shows another tab's change with the counters read twice and the snapshot in the second request", async () => {
+    const store = installRecordingStore({ history_2: "5", cells_2_5: JSON.stringify(board("s5")) });
+    const e = editor(2);
+    await e.open();
+    await store.multiSet([
+      ["history_2", "6"],
+      ["cells_2_6", JSON.stringify(board("s6"))],
+    ]);
+    const reads = { multiGet: 0, getItem: 0 };
+    const { multiGet, getItem } = store;
+    store.multiGet = (keys) => ((reads.multiGet += 1), multiGet(keys));
+    store.getItem = (key) => ((reads.getItem += 1), getItem(key));
+    const shown: [number, string | undefined, number][] = [];
+    const stop = onStoredBoardShown((nr, cells, counter) =>
+      shown.push([nr, tagOf(cells), counter]),
+    );
+    await refreshStoredBoard(2, W, H);
+    stop();
+    expect([shown, reads]).toEqual([[[2, "s6", 6]], { multiGet: 2, getItem: 0 }]);
+  });
 
   it("does not store a board chosen after start-up again, so a reload keeps what redo can reach", async () => {
     const store = installRecordingStore();

@@ -334,13 +334,17 @@ function failedRead(error: unknown): never {
  * Reads a board: its counter, the tags of its slots and its newest readable
  * snapshot. A store that fails to answer is a failure, never an empty board.
  */
-async function openStoredBoard(board: number, w: number, h: number): Promise<OpenedBoard> {
+async function openStoredBoard(
+  board: number,
+  w: number,
+  h: number,
+  likely: number | undefined,
+): Promise<OpenedBoard> {
   await recoverLeftWrites();
   const slotKeys = Array.from({ length: SNAPSHOT_SLOTS }, (_, s) => keyForSlotCounter(board, s));
-  // The snapshot this tab last showed of the board comes in the same request as the
-  // counters: while the counter still names it, the board opens without a second read.
-  const known = getHistory(board)?.counter;
-  const knownKey = known === undefined ? undefined : keyForCellsStorage(board, known);
+  // The snapshot of the likely counter comes in the same request as the counters:
+  // while the stored counter still names it, the board opens without a second read.
+  const knownKey = likely === undefined ? undefined : keyForCellsStorage(board, likely);
   let stored: Map<string, string | null>;
   try {
     stored = await readManyThrough([
@@ -450,7 +454,10 @@ export async function retrieveAndSetCellsForBoardSwitch(
   w: number,
   h: number,
 ): Promise<void> {
-  const opened = await boardQueue.run(() => openStoredBoard(boardNr, w, h));
+  // Likely the counter this tab last showed of the board, if it showed it before.
+  const opened = await boardQueue.run(() =>
+    openStoredBoard(boardNr, w, h, getHistory(boardNr)?.counter),
+  );
   historyCounterRef.current = opened.counter;
   setCells(markRestored(opened.cells));
   historyChanged();
@@ -477,7 +484,9 @@ export function refreshStoredBoard(boardNr: number, w: number, h: number): Promi
         (stored.get(keyForNewestCounter(boardNr)) ?? null) === history.knownNewest
       )
         return;
-      const opened = await openStoredBoard(boardNr, w, h);
+      // The counter just read is the one to open, unless it moves on meanwhile.
+      const likely = usableCounter(stored.get(keyForHistoryCounter(boardNr)));
+      const opened = await openStoredBoard(boardNr, w, h, likely);
       showStoredBoard(boardNr, opened.cells, opened.counter);
     })
     .catch((error: unknown) => log("refresh board error: ", error));
