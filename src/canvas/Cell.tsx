@@ -14,6 +14,8 @@ import { cellLayersInFlow } from "./cellBox";
 import { cellBoxes, type CellLayer } from "./cellBoxes";
 import { boxStyleOf, dotInBoxNeedsView } from "./cellBoxStyles";
 import { sameProps, type CellProps } from "./cellViewProps";
+import type { BoardCellProps } from "./boardCellProps";
+import { useStoreValue } from "./useStoreValue";
 
 export type { BoardFlags } from "./cellBoxes";
 export type { CellProps } from "./cellViewProps";
@@ -113,7 +115,21 @@ function CellInner(props: CellProps) {
 /** A cell redraws only when one of its drawing inputs changed. */
 export const CellView = memo(CellInner, sameProps);
 
-/** The elements of a cell, for a grid cell that is drawn again only with a new record. */
-export const drawCell = (props: CellProps): ReactNode => <CellInner {...props} />;
+/**
+ * A cell of the board; it is drawn again only when its own record, or the switches as
+ * it draws by them, changed. It listens to the store from the commit on: a tap's
+ * redraw then schedules no effect to run after it, as a store hook's bookkeeping
+ * would for every changed cell.
+ */
+export const BoardCell = memo(function BoardCell({ i, display, cellSize }: BoardCellProps) {
+  const inputs = useStoreValue(
+    (listener) => display.subscribeCell(i, listener),
+    () => display.getRecord(i),
+    [display, i],
+  );
+  return inputs ? (
+    <CellInner {...inputs} flags={display.getFlags(i)} renderSize={cellSize} />
+  ) : null;
+});
 
-({ CellView, drawCell }) satisfies CellModule;
+({ CellView, BoardCell }) satisfies CellModule;

@@ -8,7 +8,6 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
-  useReducer,
   useRef,
   useState,
   useSyncExternalStore,
@@ -19,7 +18,8 @@ import { h, w } from "../model";
 import { afterNextPaint, hapticPulse } from "../platform";
 import { storeCellsForUndo } from "../storage";
 import { trackCanvasTap, trackCanvasTapGroup } from "../stats";
-import { drawCell } from "./Cell";
+import { BoardCell } from "./Cell";
+import { useStoreValue } from "./useStoreValue";
 import { boardBox, screenSize } from "./boardBox";
 import { everywhere, nearViewOf, rowIsNear, type NearView } from "./nearView";
 import { rowBoxStyle } from "./cellBox";
@@ -228,58 +228,6 @@ const GridRow = memo(function GridRow({ y, display, cellSize, near }: RowProps) 
     </View>
   );
 });
-
-interface BoardCellProps {
-  i: number;
-  cellSize: number;
-  display: DisplayStore;
-}
-
-/**
- * A cell of the board; it is drawn again only when its own record, or the switches as
- * it draws by them, changed. It listens to the store from the commit on: a tap's
- * redraw then schedules no effect to run after it, as a store hook's bookkeeping
- * would for every changed cell.
- */
-const BoardCell = memo(function BoardCell({ i, display, cellSize }: BoardCellProps) {
-  const inputs = useStoreValue(
-    (listener) => display.subscribeCell(i, listener),
-    () => display.getRecord(i),
-    [display, i],
-  );
-  return inputs ? drawCell({ ...inputs, flags: display.getFlags(i), renderSize: cellSize }) : null;
-});
-
-/**
- * The value the store holds now, drawn again when the store tells of a change. The
- * store is only changed by event handlers and effects, never while React draws, so
- * the value read while drawing is the one the commit shows; a change between the
- * drawing and the subscription is caught when subscribing.
- */
-function useStoreValue<T>(
-  subscribe: (listener: () => void) => () => void,
-  read: () => T,
-  deps: readonly unknown[],
-): T {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const value = read();
-  // The value of the last commit, which a change is compared with.
-  const shown = useRef(value);
-  useLayoutEffect(() => {
-    shown.current = value;
-  });
-  useLayoutEffect(() => {
-    const check = () => {
-      if (!Object.is(read(), shown.current)) redraw();
-    };
-    const unsubscribe = subscribe(check);
-    check();
-    return unsubscribe;
-    // The caller names what the subscription depends on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, deps);
-  return value;
-}
 
 const styles = StyleSheet.create({
   grid: { flexGrow: 0, overflow: "hidden" },

@@ -40,7 +40,6 @@ export const boxStyles = StyleSheet.create({
     paddingHorizontal: 5,
     paddingVertical: 2,
   },
-  noteText: { color: "white", fontSize: 12 },
   // A folded corner: a triangle in the upper right made of two borders.
   noteMark: {
     position: "absolute",
@@ -54,7 +53,6 @@ export const boxStyles = StyleSheet.create({
   box: { position: "absolute", overflow: "hidden" },
   line: { position: "absolute", top: 0, justifyContent: "center" },
   endAligned: { alignItems: "flex-end" },
-  rightLine: { textAlign: "right", direction: "rtl" },
 });
 
 const sideNames = ["Top", "Right", "Bottom", "Left"] as const;

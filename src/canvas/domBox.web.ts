@@ -4,7 +4,7 @@
 // the ones react-native-web itself makes (StyleSheet.resolve), so the elements are
 // the same.
 import type { CSSProperties } from "react";
-import { StyleSheet, type ViewStyle } from "react-native";
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 import type { StyleList } from "./cellBoxStyles";
 
 export interface DomBox {
@@ -40,13 +40,53 @@ const base = StyleSheet.create({
   none: { pointerEvents: "none" } as ViewStyle,
 });
 
-/** The props of a View with this style (taking no touches with `noTouch`), built now. */
-export function domBoxOf(style: StyleList | ViewStyle, noTouch: boolean): DomBox {
-  const [className, inline] = resolve([[base.view$raw, false, style], noTouch && base.none]);
+function boxOf([className, inline]: ReturnType<Resolve>): DomBox {
   const out: DomBox = {};
   if (className) out.className = className;
   if (inline) out.style = inline;
   return out;
+}
+
+/** The props of a View with this style (taking no touches with `noTouch`), built now. */
+export function domBoxOf(style: StyleList | ViewStyle, noTouch: boolean): DomBox {
+  return boxOf(resolve([[base.view$raw, false, style], noTouch && base.none]));
+}
+
+// react-native-web's own base styles of a Text, under their names, so that they compile
+// to the same classes.
+const textBase = {
+  backgroundColor: "transparent",
+  border: "0 solid black",
+  boxSizing: "border-box",
+  color: "black",
+  display: "inline",
+  flexShrink: 0,
+  font: "14px System",
+  listStyle: "none",
+  margin: 0,
+  minHeight: 0,
+  minWidth: 0,
+  padding: 0,
+  position: "relative",
+  textAlign: "start",
+  textDecoration: "none",
+  whiteSpace: "pre-wrap",
+  wordWrap: "break-word",
+} as unknown as TextStyle;
+const text = StyleSheet.create({
+  text$raw: textBase,
+  textOneLine: {
+    maxWidth: "100%",
+    overflow: "hidden",
+    textOverflow: "ellipsis",
+    whiteSpace: "nowrap",
+    wordWrap: "normal",
+  } as TextStyle,
+});
+
+/** The props of a Text of this style (`oneLine`: with `numberOfLines` 1), built now. */
+export function textBoxOf(style: StyleProp<TextStyle>, oneLine: boolean): DomBox {
+  return boxOf(resolve([text.text$raw, oneLine && text.textOneLine, style]));
 }
 
 const cache = new WeakMap<object, DomBox>();

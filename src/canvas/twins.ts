@@ -9,6 +9,7 @@ import type { ZoomStore } from "../state";
 import type { BoardPressOptions } from "./boardPressTypes";
 import type { CellTouchableProps } from "./cellTouchableProps";
 import type { CellProps } from "./cellViewProps";
+import type { BoardCellProps } from "./boardCellProps";
 
 export interface CellTouchableModule {
   readonly CellTouchable: (props: CellTouchableProps) => ReactNode;
@@ -17,8 +18,8 @@ export interface CellTouchableModule {
 export interface CellModule {
   /** The board's cell, drawn again only when its props draw something else. */
   readonly CellView: (props: CellProps) => ReactNode;
-  /** One cell drawn at once (previews, where no memo pays). */
-  readonly drawCell: (props: CellProps) => ReactNode;
+  /** A cell of the board, drawn from its record in the display store. */
+  readonly BoardCell: (props: BoardCellProps) => ReactNode;
 }
 
 export interface SurfaceTileModule {

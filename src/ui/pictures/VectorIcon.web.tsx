@@ -1,6 +1,7 @@
 // Draws vector pictograms as inline DOM <svg>, `size` units square, in one colour.
 import { memo, type CSSProperties } from "react";
 import type { VectorPicture } from "./vectorTypes";
+import { placement, type DrawingPlace } from "./vectorElement.web";
 
 export type VectorDrawingProps = {
   readonly picture: VectorPicture;
@@ -12,17 +13,8 @@ export type VectorDrawingProps = {
    * wrapper needed): positioned, or, with `inFlow`, in the parent's flow by margins
    * (the parent then needs no positioning of its own).
    */
-  readonly at?: { readonly left: number; readonly top: number; readonly inFlow?: boolean };
+  readonly at?: DrawingPlace;
 };
-
-function placement(at: NonNullable<VectorDrawingProps["at"]>) {
-  // The pictures stay inside their box, so a placed drawing needs no clip of its own:
-  // a clip would cost the browser a paint step of its own for every pictogram.
-  const common = { display: "block", overflow: "visible", flexShrink: 0, pointerEvents: "none" };
-  return at.inFlow
-    ? { ...common, marginLeft: at.left, marginTop: at.top }
-    : { ...common, position: "absolute", left: at.left, top: at.top };
-}
 
 function VectorDrawingView({ picture, color, size, testID, at }: VectorDrawingProps) {
   return (
