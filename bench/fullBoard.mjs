@@ -82,19 +82,28 @@ export const tapKinds = [
 /**
  * The bare page: 816 plain DOM cells at a cell size (the pictogram keeps its proportion
  * of the cell); a tap shows or removes one pictogram in the tapped cell, or with `all`
- * in every cell.
+ * draws every cell again: each cell holds a pictogram from the start and a tap replaces
+ * all 816 with the other of two pictograms, so that every tap costs the same (showing
+ * and removing in turn made the median of a few taps land on either of two figures).
  */
 export const barePageAt = (size, all = false) => {
   const icon = Math.round((34 * size) / 48);
   const inset = Math.round((7 * size) / 48);
+  const svg = (d) =>
+    `<svg width="${icon}" height="${icon}" viewBox="0 0 24 24"><path d="${d}" fill="#333"/></svg>`;
+  const star = svg("M12 2l3 7h7l-6 4 2 7-6-4-6 4 2-7-6-4h7z");
+  const square = svg("M5 5h14v14h-14z");
   return `<!doctype html><html><head><meta name="viewport" content="width=device-width">
 <style>body{margin:0}#g{display:grid;grid-template-columns:repeat(24,${size}px)}
 .c{width:${size}px;height:${size}px;background:#F9F4EC;position:relative}.c svg{position:absolute;left:${inset}px;top:${inset}px}</style></head>
 <body><div id="g" data-testid="grid"></div><script>
 const g=document.getElementById('g');
-const toggle=(d)=>{if(d.firstChild)d.firstChild.remove();else d.innerHTML='<svg width="${icon}" height="${icon}" viewBox="0 0 24 24"><path d="M12 2l3 7h7l-6 4 2 7-6-4-6 4 2-7-6-4h7z" fill="#333"/></svg>';};
+const shapes=['${star}','${square}'];
+let turn=0;
+const toggle=(d)=>{if(d.firstChild)d.firstChild.remove();else d.innerHTML=shapes[0];};
+const redrawAll=()=>{turn^=1;for(const c of g.children)c.innerHTML=shapes[turn];};
 for(let i=0;i<816;i++){const d=document.createElement('div');d.className='c';d.dataset.testid='cell-'+i;
-d.addEventListener('click',()=>${all ? "{for(const c of g.children)toggle(c);}" : "toggle(d)"});
+${all ? "d.innerHTML=shapes[0];" : ""}d.addEventListener('click',${all ? "redrawAll" : "()=>toggle(d)"});
 g.appendChild(d);}
 </script></body></html>`;
 };

@@ -11,9 +11,13 @@
 // on screen in one go and the rest of the board after them) and to the last paint of
 // the whole board. Each figure is the median of RUNS samples, the app's and
 // the bare page's taken in turn; the bare page draws all its cells in one task.
+// BENCH_BEFORE names a folder whose dist/ holds an older build, served beside this one:
+// its app is measured in turn with this one and the bare page, so that the two builds
+// compare within one run.
 import { loadavg } from "node:os";
 import { openAppWith, phone, quantile, serveAndLaunch, tapTestId } from "./appPage.mjs";
 import { barePageAt, fullBoard } from "./fullBoard.mjs";
+import { serveDist } from "./servedAt.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 6);
 const CPU = Number(process.env.BENCH_CPU ?? 4);
@@ -153,9 +157,9 @@ async function install(page, throttle) {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
 }
 
-async function openBoards(browser, throttle) {
+async function openApp(browser, port, throttle) {
   const context = await browser.newContext(phone);
-  const app = await openAppWith(context, PORT, {
+  const app = await openAppWith(context, port, {
     history_0: "0",
     cells_0_0: JSON.stringify(withNotes(fullBoard())),
     history_1: "0",
@@ -163,11 +167,22 @@ async function openBoards(browser, throttle) {
     zoom_level: "48",
   });
   await install(app, throttle);
+  return { app, close: () => context.close() };
+}
+
+async function openBoards(browser, throttle) {
+  const { app, close } = await openApp(browser, PORT, throttle);
+  const older = BEFORE_PORT === undefined ? null : await openApp(browser, BEFORE_PORT, throttle);
   const bareContext = await browser.newContext(phone);
   const bare = await bareContext.newPage();
   await bare.setContent(barePageAt(48, true));
   await install(bare, throttle);
-  return { app, bare, close: () => Promise.all([context.close(), bareContext.close()]) };
+  return {
+    app,
+    before: older?.app,
+    bare,
+    close: () => Promise.all([close(), older?.close(), bareContext.close()]),
+  };
 }
 
 /** The whole-board changes, each a step that returns the app's time of one sample. */
@@ -209,25 +224,28 @@ const boardChanges = [
 ];
 
 async function measureBoardChange(browser, change) {
-  const { app, bare, close } = await openBoards(browser, CPU);
+  const { app, before, bare, close } = await openBoards(browser, CPU);
   try {
     await change.before?.(app);
+    if (before) await change.before?.(before);
     const appTimes = [];
+    const beforeTimes = [];
     const bareTimes = [];
     for (let k = 0; k < RUNS; k++) {
       appTimes.push(await change.step(app, k));
+      if (before) beforeTimes.push(await change.step(before, k));
       bareTimes.push(await timedTap(bare, `cell-${100 + k}`));
     }
     if (process.env.BENCH_VERBOSE) {
-      console.log(
-        "  app ",
-        appTimes
+      const samples = (times) =>
+        times
           .map(
             (t) =>
               `${Math.round(t.screen)}/${Math.round(t.all)} (${Math.round(t.firstScreen)}, ${Math.round(t.event)})`,
           )
-          .join(" "),
-      );
+          .join(" ");
+      console.log("  app ", samples(appTimes));
+      if (before) console.log("  before", samples(beforeTimes));
       console.log(
         "  bare",
         bareTimes.map((t) => `${Math.round(t.screen)}/${Math.round(t.all)}`).join(" "),
@@ -242,6 +260,7 @@ async function measureBoardChange(browser, change) {
       screen: median(appTimes, "screen"),
       all: median(appTimes, "all"),
       bare: median(bareTimes, "all"),
+      before: before && { screen: median(beforeTimes, "screen"), all: median(beforeTimes, "all") },
     };
   } finally {
     await close();
@@ -249,8 +268,8 @@ async function measureBoardChange(browser, change) {
 }
 
 /** Opening a tool at 1x: the text and notes tools against the background colour tool. */
-async function measureToolOpening(browser) {
-  const { app, close } = await openBoards(browser, 1);
+async function measureToolOpening(browser, port) {
+  const { app, close } = await openApp(browser, port, 1);
   try {
     const times = { "text tool": [], "notes tool": [], "tool without marks": [] };
     const tools = {
@@ -271,6 +290,8 @@ async function measureToolOpening(browser) {
 }
 
 const { browser, stop, port: PORT } = await serveAndLaunch(process.env.BENCH_ROOT ?? ".");
+const olderServer = process.env.BENCH_BEFORE ? await serveDist(process.env.BENCH_BEFORE) : null;
+const BEFORE_PORT = olderServer?.port;
 const f = (v) => v.toFixed(0).padStart(5);
 try {
   console.log(
@@ -280,19 +301,30 @@ try {
   );
   for (const change of boardChanges) {
     if (ONLY && !ONLY.some((n) => change.name.includes(n))) continue;
-    const { screen, all, bare } = await measureBoardChange(browser, change);
+    const { screen, all, bare, before } = await measureBoardChange(browser, change);
     console.log(
       `CPU x${CPU} ${change.name.padEnd(28)} median app: on screen ${f(screen)} ms, whole board ${f(all)} ms; bare page (816 cells) ${f(bare)} ms; ratios ${(screen / bare).toFixed(2)} / ${(all / bare).toFixed(2)}`,
     );
-  }
-  if (!ONLY || ONLY.some((n) => "tool opening".includes(n))) {
-    const tools = await measureToolOpening(browser);
-    const reference = tools["tool without marks"];
-    for (const [name, time] of Object.entries(tools))
+    if (before)
       console.log(
-        `CPU x1 opening the ${name.padEnd(20)} median ${f(time)} ms  ratio to a tool without marks ${(time / reference).toFixed(2)}`,
+        `       ${"  the build before".padEnd(28)} median     on screen ${f(before.screen)} ms, whole board ${f(before.all)} ms;                              ratios ${(before.screen / bare).toFixed(2)} / ${(before.all / bare).toFixed(2)}`,
       );
   }
+  if (!ONLY || ONLY.some((n) => "tool opening".includes(n))) {
+    for (const [build, port] of [
+      ["", PORT],
+      ["(the build before) ", BEFORE_PORT],
+    ]) {
+      if (port === undefined) continue;
+      const tools = await measureToolOpening(browser, port);
+      const reference = tools["tool without marks"];
+      for (const [name, time] of Object.entries(tools))
+        console.log(
+          `CPU x1 ${build}opening the ${name.padEnd(20)} median ${f(time)} ms  ratio to a tool without marks ${(time / reference).toFixed(2)}`,
+        );
+    }
+  }
 } finally {
+  olderServer?.stop();
   await stop();
 }

@@ -31,7 +31,8 @@ export const BoardCell = memo(function BoardCell({ i, display, cellSize }: Board
     const element = frame.current!;
     const draw = () => {
       const inputs = display.getRecord(i);
-      if (inputs) paintCell(element, { ...inputs, flags: display.getFlags(i), renderSize: cellSize });
+      if (inputs)
+        paintCell(element, { ...inputs, flags: display.getFlags(i), renderSize: cellSize });
     };
     draw();
     return display.subscribeCell(i, draw);

@@ -4,7 +4,6 @@
 // store outside React that follows the cell list, and each cell reads its own.
 import {
   memo,
-  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -20,8 +19,6 @@ import { storeCellsForUndo } from "../storage";
 import { trackCanvasTap, trackCanvasTapGroup } from "../stats";
 import { BoardCell } from "./Cell";
 import { useStoreValue } from "./useStoreValue";
-import { boardBox, screenSize } from "./boardBox";
-import { everywhere, nearViewOf, rowIsNear, type NearView } from "./nearView";
 import { rowBoxStyle } from "./cellBox";
 import { applyLongPress, applyTap } from "./dispatch";
 import { createDisplayStore, type DisplayStore } from "./displayStore";
@@ -85,9 +82,6 @@ export function Grid({ setSelectSubmenuIndex }: GridProps) {
   // The display records follow every new cell list, whoever hands it over.
   const [display] = useState<DisplayStore>(() => createDisplayStore(w, h));
   const board = useRef<View>(null);
-  // The rows on or near the screen, measured at a zoom step.
-  const near = useRef<NearView>(everywhere);
-  const sizeRef = useRef(cellSize);
   useEffect(() => {
     // Every changed cell is told at once: telling the far cells of a whole-board change
     // after the next paint measured slower to the last paint (undo of a board-wide change
@@ -99,12 +93,6 @@ export function Grid({ setSelectSubmenuIndex }: GridProps) {
     follow();
     return cellsStore.subscribe(follow);
   }, [cellsStore, display, cornerSelectedRef]);
-  // A zoom step draws the rows near the screen at the new size at once and the others
-  // after them (see BoardCell); the board's middle stays where it is.
-  if (sizeRef.current !== cellSize) {
-    near.current = nearViewOf(boardBox(board.current), screenSize(), sizeRef.current, cellSize);
-    sizeRef.current = cellSize;
-  }
   // A tap and a long press, from a finger or from the keyboard's focused cell.
   const onTap = (i: number) => setCells((current) => applyTap(current, i, false, env));
   const onLongPress = (i: number) => {
@@ -171,7 +159,7 @@ export function Grid({ setSelectSubmenuIndex }: GridProps) {
       >
         {size > 0 &&
           Array.from({ length: h }, (_, y) => (
-            <GridRow key={y} y={y} display={display} cellSize={cellSize} near={near} />
+            <GridRow key={y} y={y} display={display} cellSize={cellSize} />
           ))}
         <View
           ref={outline}
@@ -208,22 +196,17 @@ interface RowProps {
   y: number;
   cellSize: number;
   display: DisplayStore;
-  near: { readonly current: NearView };
 }
 
 /** A row of the board; its cells read their own records and switches, so it is drawn again only with the zoom. */
-const GridRow = memo(function GridRow({ y, display, cellSize, near }: RowProps) {
-  // A row far from the screen takes its new size at once but draws its cells at it
-  // after the rows near the screen (a deferred value, drawn when nothing more urgent waits).
-  const deferredSize = useDeferredValue(cellSize);
-  const drawnSize = rowIsNear(near.current, y) ? cellSize : deferredSize;
+const GridRow = memo(function GridRow({ y, display, cellSize }: RowProps) {
   return (
     <View
       role="row"
       style={[styles.row, { height: cellSize, width: w * cellSize }, rowBoxStyle(y, h)]}
     >
       {Array.from({ length: w }, (_, x) => (
-        <BoardCell key={x} i={y * w + x} display={display} cellSize={drawnSize} />
+        <BoardCell key={x} i={y * w + x} display={display} cellSize={cellSize} />
       ))}
     </View>
   );

@@ -167,7 +167,8 @@ function layerPlan(layer: CellLayer, i: number, preview: boolean): LayerPlan | n
       const box = domBox(boxStyleOf.noteLabel());
       return {
         template: `l|${boxId(box)}`,
-        build: (doc) => wrap(boxElement(doc, box), textElement(doc, textBoxOf(textStyles.noteText, false))),
+        build: (doc) =>
+          wrap(boxElement(doc, box), textElement(doc, textBoxOf(textStyles.noteText, false))),
         text: layer.text,
       };
     }
@@ -202,7 +203,11 @@ const planKey = (plan: LayerPlan): string =>
     ? plan.template
     : `${plan.template}\u0000${plan.text ?? ""}\u0000${plan.testID ?? ""}`;
 
-function setAttributes(frame: Element, values: (string | undefined)[], before: Painted | undefined) {
+function setAttributes(
+  frame: Element,
+  values: (string | undefined)[],
+  before: Painted | undefined,
+) {
   frameAttributes.forEach((name, k) => {
     const value = values[k];
     if (before !== undefined && before.attributes[k] === value) return;
@@ -212,7 +217,11 @@ function setAttributes(frame: Element, values: (string | undefined)[], before: P
 }
 
 /** Replaces the frame's layers with the new ones, keeping those that stay the same. */
-function setLayers(frame: Element, plans: LayerPlan[], before: Painted | undefined): Painted["nodes"] {
+function setLayers(
+  frame: Element,
+  plans: LayerPlan[],
+  before: Painted | undefined,
+): Painted["nodes"] {
   const doc = frame.ownerDocument;
   const keys = plans.map(planKey);
   const oldKeys = before?.keys ?? [];
@@ -227,11 +236,22 @@ function setLayers(frame: Element, plans: LayerPlan[], before: Painted | undefin
     });
     return nodes;
   }
-  const nodes = plans.map((plan, k) => {
-    const at = oldKeys.indexOf(keys[k]!);
-    return at >= 0 ? oldNodes[at]! : layerElement(doc, plan);
+  // Layers come in a fixed order of kinds, so the kept ones stay in order: only the
+  // others are removed and inserted, and a kept layer is never moved (a moved text
+  // would be laid out again).
+  oldNodes.forEach((node, k) => {
+    if (!keys.includes(oldKeys[k]!)) node.remove();
   });
-  frame.replaceChildren(...nodes);
+  let next: Element | null = null;
+  const nodes: Element[] = new Array<Element>(plans.length);
+  for (let k = plans.length - 1; k >= 0; k--) {
+    const at = oldKeys.indexOf(keys[k]!);
+    let node: Element;
+    if (at >= 0) node = oldNodes[at]!;
+    else frame.insertBefore((node = layerElement(doc, plans[k]!)), next);
+    nodes[k] = node;
+    next = node;
+  }
   return nodes;
 }
 

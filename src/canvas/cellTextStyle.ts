@@ -42,7 +42,11 @@ export interface TextLineStyle {
  * ellipsis at the end for left alignment and at the start for right alignment.
  */
 export function textLineStyle(look: LineLook): TextLineStyle {
-  const font: TextStyle = { fontSize: look.fontSize, ...textFont(look.textStyle), color: look.color };
+  const font: TextStyle = {
+    fontSize: look.fontSize,
+    ...textFont(look.textStyle),
+    color: look.color,
+  };
   if (look.wrap)
     return {
       numberOfLines: undefined,

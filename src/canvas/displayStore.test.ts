@@ -3,7 +3,6 @@ import { describe, expect, it } from "vitest";
 import { changeOf, type BrushContent } from "../state";
 import { deriveCellInputs, sameRecord } from "./cellInputs";
 import { createDisplayStore } from "./displayStore";
-import { nearViewOf } from "./nearView";
 import { createTestGrid } from "./testDriver";
 
 const W = 8;
@@ -131,16 +130,6 @@ describe("display store and the board's switches", () => {
     expect(told).toEqual([3]);
     expect(store.getFlags(3).showTextAlignmentHighlight).toBe(true);
     expect(store.getFlags(4).showTextAlignmentHighlight).toBe(false);
-  });
-});
-
-describe("cells near the screen", () => {
-  it.each<[string, number, number, [number, number, number, number]]>([
-    ["at the top left, unchanged size", 48, 48, [-1, 10, -1, 21]],
-    ["after a zoom out from 48 to 16, around the same middle", 48, 16, [-10, 19, -21, 40]],
-  ])("%s", (_name, from, to, [x0, x1, y0, y1]) => {
-    const view = nearViewOf({ left: 0, top: 0 }, { width: 412, height: 915 }, from, to);
-    expect([view.x0, view.x1, view.y0, view.y1]).toEqual([x0, x1, y0, y1]);
   });
 });
 

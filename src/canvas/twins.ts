@@ -26,11 +26,6 @@ export interface SurfaceTileModule {
   readonly SurfaceTile: (props: { uri: string; size: number }) => ReactNode;
 }
 
-export interface BoardBoxModule {
-  readonly boardBox: (board: unknown) => { left: number; top: number } | null;
-  readonly screenSize: () => { width: number; height: number };
-}
-
 export interface CellBoxModule {
   readonly cellBoxStyle: ViewStyle | null;
   readonly bareCellBoxStyle: ViewStyle | null;

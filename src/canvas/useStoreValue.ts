@@ -32,4 +32,3 @@ export function useStoreValue<T>(
   }, deps);
   return value;
 }
-
