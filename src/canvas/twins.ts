@@ -16,7 +16,7 @@ export interface CellTouchableModule {
 }
 
 export interface CellModule {
-  /** The board's cell, drawn again only when its props draw something else. */
+  /** A cell of given props (the previews), drawn again only when its props draw something else. */
   readonly CellView: (props: CellProps) => ReactNode;
   /** A cell of the board, drawn from its record in the display store. */
   readonly BoardCell: (props: BoardCellProps) => ReactNode;

@@ -96,10 +96,9 @@ export function ModalBoardSelection({ hideModal }: ModalBoardSelectionProps) {
           return current;
         });
       }
-      setSwitching(true);
       const before = { activeBoard, title };
-      setActiveBoard(entry.boardNr);
-      setTitle(entry.title);
+      // The dialog's own change (the spinner, the title) is drawn once the store has the
+      // read, so that the store reads while React draws it.
       retrieveAndSetCellsForBoardSwitch(
         entry.boardNr,
         setCells,
@@ -107,6 +106,11 @@ export function ModalBoardSelection({ hideModal }: ModalBoardSelectionProps) {
         setCellsLoaded,
         w,
         h,
+        () => {
+          setSwitching(true);
+          setActiveBoard(entry.boardNr);
+          setTitle(entry.title);
+        },
       ).catch((error: unknown) => {
         // The board could not be read: the board shown before stays open, so that
         // no edit of it is stored under the other board's number.

@@ -29,7 +29,7 @@ import {
   onStoredBoardShown,
   resetHistories,
 } from "./boardHistory";
-import { resetDurableWrites } from "./durableWrites";
+import { boardQueue, resetDurableWrites } from "./durableWrites";
 import { DEEP_BYTES_MAX } from "./deepHistory";
 
 beforeEach(quietLog);
@@ -353,6 +353,39 @@ describe("loading a board", () => {
       store.getItem = (key) => ((reads.getItem += 1), getItem(key));
       await e.open();
       expect([e.shown(), reads]).toEqual([expected, { multiGet: 1, getItem: slotReads }]);
+    },
+  );
+
+  it.each([
+    ["an idle store", [], false, "asked, read"],
+    ["a store failing the read", ["multiGet"], false, "asked, read"],
+    ["a read waiting behind a write", [], true, "asked"],
+  ] as const)(
+    "tells the caller once, before any cells, that the board is being read (%s)",
+    async (_, failing, busy, expected) => {
+      const seen: string[] = [];
+      const store = failing.length > 0 ? installFailingStore(failing) : installRecordingStore();
+      await store.multiSet([
+        ["history_2", "5"],
+        ["cells_2_5", JSON.stringify(board("s5"))],
+      ]);
+      const { multiGet } = store;
+      store.multiGet = (keys) => (seen.push("read"), multiGet(keys));
+      if (busy) void boardQueue.run(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      const log = captureLog();
+      const done = retrieveAndSetCellsForBoardSwitch(
+        2,
+        () => seen.push("cells"),
+        { current: 0 },
+        () => undefined,
+        W,
+        H,
+        () => seen.push(seen.includes("read") ? "asked, read" : "asked"),
+      );
+      await done.catch(() => undefined);
+      log.restore();
+      expect(seen.filter((s) => s.startsWith("asked"))).toEqual([expected]);
+      expect(seen.indexOf("cells")).toBe(failing.length > 0 ? -1 : seen.length - 1);
     },
   );
 

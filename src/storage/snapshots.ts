@@ -339,6 +339,7 @@ async function openStoredBoard(
   w: number,
   h: number,
   likely: number | undefined,
+  asked?: () => void,
 ): Promise<OpenedBoard> {
   await recoverLeftWrites();
   const slotKeys = Array.from({ length: SNAPSHOT_SLOTS }, (_, s) => keyForSlotCounter(board, s));
@@ -347,13 +348,16 @@ async function openStoredBoard(
   const knownKey = likely === undefined ? undefined : keyForCellsStorage(board, likely);
   let stored: Map<string, string | null>;
   try {
-    stored = await readManyThrough([
+    const reading = readManyThrough([
       keyForHistoryCounter(board),
       keyForNewestCounter(board),
       keyForDeepIndex(board),
       ...slotKeys,
       ...(knownKey === undefined ? [] : [knownKey]),
     ]);
+    // The store works on the request from here on (an open connection takes it at once).
+    asked?.();
+    stored = await reading;
   } catch (error) {
     log("load history counter error: ", error);
     reportStorageProblem("readFailed");
@@ -445,6 +449,10 @@ async function openStoredBoard(
  * snapshot, else the snapshot one slot lower, else a fresh board; reports
  * completion through `setCellsLoaded`. When the store fails to answer, nothing
  * is changed or stored, the user is told, and the returned promise fails.
+ * `asked` runs once, before any cells are handed over: as soon as the store has the
+ * first read, so that a caller's own updates made there are drawn while the store
+ * reads, and at the latest in the next task (the read may wait behind writes) or when
+ * the load fails.
  */
 export async function retrieveAndSetCellsForBoardSwitch(
   boardNr: number,
@@ -453,11 +461,26 @@ export async function retrieveAndSetCellsForBoardSwitch(
   setCellsLoaded: Setter<boolean>,
   w: number,
   h: number,
+  asked?: () => void,
 ): Promise<void> {
-  // Likely the counter this tab last showed of the board, if it showed it before.
-  const opened = await boardQueue.run(() =>
-    openStoredBoard(boardNr, w, h, getHistory(boardNr)?.counter),
-  );
+  let told = false;
+  let latest: ReturnType<typeof setTimeout> | undefined;
+  const tell = () => {
+    if (told) return;
+    told = true;
+    clearTimeout(latest);
+    asked?.();
+  };
+  if (asked !== undefined) latest = setTimeout(tell, 0);
+  let opened: OpenedBoard;
+  try {
+    // Likely the counter this tab last showed of the board, if it showed it before.
+    opened = await boardQueue.run(() =>
+      openStoredBoard(boardNr, w, h, getHistory(boardNr)?.counter, tell),
+    );
+  } finally {
+    tell();
+  }
   historyCounterRef.current = opened.counter;
   setCells(markRestored(opened.cells));
   historyChanged();
