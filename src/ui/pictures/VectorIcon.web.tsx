@@ -1,7 +1,6 @@
 // Draws vector pictograms as inline DOM <svg>, `size` units square, in one colour.
 import { memo, type CSSProperties } from "react";
 import type { VectorPicture } from "./vectorTypes";
-import { placement, type DrawingPlace } from "./vectorElement.web";
 
 export type VectorDrawingProps = {
   readonly picture: VectorPicture;
@@ -15,6 +14,23 @@ export type VectorDrawingProps = {
    */
   readonly at?: DrawingPlace;
 };
+
+/** Where a drawing lies in its parent (see VectorDrawing's `at`). */
+export interface DrawingPlace {
+  readonly left: number;
+  readonly top: number;
+  readonly inFlow?: boolean;
+}
+
+/** The style of a drawing placed in its parent, taking no touches. */
+export function placement(at: DrawingPlace): Record<string, string | number> {
+  // The pictures stay inside their box, so a placed drawing needs no clip of its own:
+  // a clip would cost the browser a paint step of its own for every pictogram.
+  const common = { display: "block", overflow: "visible", flexShrink: 0, pointerEvents: "none" };
+  return at.inFlow
+    ? { ...common, marginLeft: at.left, marginTop: at.top }
+    : { ...common, position: "absolute", left: at.left, top: at.top };
+}
 
 function VectorDrawingView({ picture, color, size, testID, at }: VectorDrawingProps) {
   return (

@@ -2,23 +2,7 @@
 // draws, for views drawn without React.
 import { styleText } from "../styleText";
 import type { VectorPicture } from "./vectorTypes";
-
-/** Where a drawing lies in its parent (see VectorDrawing's `at`). */
-export interface DrawingPlace {
-  readonly left: number;
-  readonly top: number;
-  readonly inFlow?: boolean;
-}
-
-/** The style of a drawing placed in its parent, taking no touches. */
-export function placement(at: DrawingPlace): Record<string, string | number> {
-  // The pictures stay inside their box, so a placed drawing needs no clip of its own:
-  // a clip would cost the browser a paint step of its own for every pictogram.
-  const common = { display: "block", overflow: "visible", flexShrink: 0, pointerEvents: "none" };
-  return at.inFlow
-    ? { ...common, marginLeft: at.left, marginTop: at.top }
-    : { ...common, position: "absolute", left: at.left, top: at.top };
-}
+import { placement, type DrawingPlace } from "./VectorIcon.web";
 
 const SVG = "http://www.w3.org/2000/svg";
 
