@@ -50,8 +50,8 @@ function boxId(box: DomBox): number {
 }
 
 /** A box's element (a View of react-native-web) with its class names and inline style. */
-function boxElement(doc: Document, box: DomBox, tag = "div"): HTMLElement {
-  const element = doc.createElement(tag);
+function boxElement(doc: Document, box: DomBox): HTMLElement {
+  const element = doc.createElement("div");
   if (box.className) element.setAttribute("class", box.className);
   if (box.style) element.setAttribute("style", styleText(box.style as Record<string, unknown>));
   return element;
@@ -220,10 +220,10 @@ function setAttributes(
 function setLayers(
   frame: Element,
   plans: LayerPlan[],
+  keys: string[],
   before: Painted | undefined,
 ): Painted["nodes"] {
   const doc = frame.ownerDocument;
-  const keys = plans.map(planKey);
   const oldKeys = before?.keys ?? [];
   const oldNodes = before?.nodes ?? [];
   if (keys.length === oldKeys.length && before !== undefined) {
@@ -292,8 +292,9 @@ export function paintCell(frame: Element, props: CellProps): void {
     const plan = layerPlan(layer, props.i, props.preview === true);
     if (plan) plans.push(plan);
   }
-  const nodes = setLayers(frame, plans, before);
-  painted.set(frame, { attributes: values, keys: plans.map(planKey), nodes });
+  const keys = plans.map(planKey);
+  const nodes = setLayers(frame, plans, keys, before);
+  painted.set(frame, { attributes: values, keys, nodes });
 }
 
 const styleOf = (box: DomBox): string | undefined =>
