@@ -3,9 +3,11 @@
 // covering the box), without the Image's three elements and layers per tile.
 import { StyleSheet, View, type ViewStyle } from "react-native";
 import { layerBoxStyle } from "./cellBox";
+import type { StyleList } from "./cellBoxStyles";
 import type { SurfaceTileModule } from "./twins";
 
-export function SurfaceTile({ uri, size }: { uri: string; size: number }) {
+/** The tile's box: filling the cell, taking no touches, the picture centred and covering it. */
+export function surfaceTileStyle(uri: string, size: number): StyleList {
   const picture = {
     width: size,
     height: size,
@@ -14,7 +16,11 @@ export function SurfaceTile({ uri, size }: { uri: string; size: number }) {
     backgroundRepeat: "no-repeat",
     backgroundSize: "cover",
   } as ViewStyle;
-  return <View pointerEvents="none" style={[StyleSheet.absoluteFill, layerBoxStyle, picture]} />;
+  return [StyleSheet.absoluteFill, layerBoxStyle, picture];
+}
+
+export function SurfaceTile({ uri, size }: { uri: string; size: number }) {
+  return <View pointerEvents="none" style={surfaceTileStyle(uri, size)} />;
 }
 
 ({ SurfaceTile }) satisfies SurfaceTileModule;

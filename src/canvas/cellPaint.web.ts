@@ -8,13 +8,13 @@ import { CELL_SIZE_DEFAULT } from "../model";
 import { bitmapTileAssets, vectorPictures } from "../ui/pictures";
 import { vectorDrawingElement } from "../ui/pictures/vectorElement.web";
 import { styleText } from "../ui/styleText";
-import { cellLayersInFlow, layerBoxStyle } from "./cellBox";
+import { cellLayersInFlow } from "./cellBox";
 import { cellBoxes, type CellLayer, type TextBox } from "./cellBoxes";
 import { boxStyleOf } from "./cellBoxStyles";
 import { lineLookOf, textLineStyle, textStyles } from "./cellTextStyle";
 import type { CellProps } from "./cellViewProps";
 import { domBox, domBoxOf, textBoxOf, type DomBox } from "./domBox.web";
-import { StyleSheet, type ViewStyle } from "react-native";
+import { surfaceTileStyle } from "./SurfaceTile.web";
 
 /** What was last drawn into a cell's element. */
 interface Painted {
@@ -71,16 +71,6 @@ const wrap = (outer: HTMLElement, ...inner: Element[]): HTMLElement => {
   return outer;
 };
 
-const tileStyle = (uri: string, size: number): ViewStyle =>
-  ({
-    width: size,
-    height: size,
-    backgroundImage: `url("${uri}")`,
-    backgroundPosition: "center",
-    backgroundRepeat: "no-repeat",
-    backgroundSize: "cover",
-  }) as ViewStyle;
-
 const textLookKey = (box: TextBox): string => {
   const look = lineLookOf(box);
   return `${look.wrap ? 1 : 0}|${look.right ? 1 : 0}|${look.fontSize}|${look.width}|${look.textStyle}|${look.color}`;
@@ -115,11 +105,7 @@ function layerPlan(layer: CellLayer, i: number, preview: boolean): LayerPlan | n
       if (uri === undefined) return null;
       return {
         template: `s|${layer.name}|${layer.size}`,
-        build: (doc) =>
-          boxElement(
-            doc,
-            domBoxOf([StyleSheet.absoluteFill, layerBoxStyle, tileStyle(uri, layer.size)], true),
-          ),
+        build: (doc) => boxElement(doc, domBoxOf(surfaceTileStyle(uri, layer.size), true)),
       };
     }
     case "icon": {

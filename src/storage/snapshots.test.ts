@@ -20,6 +20,7 @@ import {
   installFailingStore,
   installRecordingStore,
   quietLog,
+  type RecordingStore,
 } from "./testSupport";
 import { isBoard } from "./storedData";
 import {
@@ -57,6 +58,15 @@ const tagOf = (cells: readonly Cell[] | undefined): string | undefined =>
  * stored under holder + 1, then the holder grows, unless the list came from
  * the store), run once the step is done as React runs it after the update.
  */
+/** Counts the store's reads from now on, by kind of request. */
+function countReads(store: RecordingStore): { multiGet: number; getItem: number } {
+  const reads = { multiGet: 0, getItem: 0 };
+  const { multiGet, getItem } = store;
+  store.multiGet = (keys) => ((reads.multiGet += 1), multiGet(keys));
+  store.getItem = (key) => ((reads.getItem += 1), getItem(key));
+  return reads;
+}
+
 function editor(boardNr: number) {
   const ref = { current: -1 };
   let shown: Cell[] | undefined;
@@ -347,10 +357,7 @@ describe("loading a board", () => {
       await e.open();
       expect(e.shown()).toBe("s5");
       for (const [key, value] of Object.entries(later)) await store.setItem(key, value);
-      const reads = { multiGet: 0, getItem: 0 };
-      const { multiGet, getItem } = store;
-      store.multiGet = (keys) => ((reads.multiGet += 1), multiGet(keys));
-      store.getItem = (key) => ((reads.getItem += 1), getItem(key));
+      const reads = countReads(store);
       await e.open();
       expect([e.shown(), reads]).toEqual([expected, { multiGet: 1, getItem: slotReads }]);
     },
@@ -397,10 +404,7 @@ describe("loading a board", () => {
       ["history_2", "6"],
       ["cells_2_6", JSON.stringify(board("s6"))],
     ]);
-    const reads = { multiGet: 0, getItem: 0 };
-    const { multiGet, getItem } = store;
-    store.multiGet = (keys) => ((reads.multiGet += 1), multiGet(keys));
-    store.getItem = (key) => ((reads.getItem += 1), getItem(key));
+    const reads = countReads(store);
     const shown: [number, string | undefined, number][] = [];
     const stop = onStoredBoardShown((nr, cells, counter) =>
       shown.push([nr, tagOf(cells), counter]),
