@@ -25,7 +25,7 @@ import { INPUT_SIZE, templateSources } from "./samples";
 import { ParallelGradients } from "./parallel";
 import { Adam, BatchPass, FastMLP, softTargets } from "./trainer";
 import { loadTeacher, teacherOutputs } from "./teacher";
-import { exportParameters } from "./exportModel";
+import { exportParameters, shippedParameters } from "./exportModel";
 
 function option(name: string, fallback: number): number {
   const at = process.argv.lastIndexOf(`--${name}`);
@@ -177,11 +177,11 @@ for (let epoch = 0; epoch < epochs; epoch++) {
 await parallel.close();
 
 // Write the model file, then read it back the way the app does and measure with the app's scores.
-// The shipped file keeps 5 significant digits: a first visit waits for it (45 KB compressed
-// against 67 KB at 8 digits), and on the held-out drawings the top result stays the same
-// for 99.9 % of them, the top-1 and top-5 shares unchanged.
-const SHIPPED_DIGITS = 5;
-const parameters = exportParameters(net).map((v) => Number(v.toPrecision(SHIPPED_DIGITS)));
+// The shipped file keeps a fixed number of decimal places per layer (`SHIPPED_DECIMALS`): a
+// first visit waits for it (30 KB compressed, against 45 KB at 5 significant digits and 67 KB
+// at 8), and on the held-out drawings the top result stays the same as at 8 digits for 99.7 %
+// of them (99.5 % of the finger drawings), the top-1 and top-5 shares unchanged.
+const parameters = shippedParameters(exportParameters(net), net.sizes);
 const content = {
   ...modelContentOf(
     new MLP(inputLength, [...hidden, labels.length], ACTIVATION_TANH, createRandom(0)),
