@@ -3,14 +3,14 @@
 // never loses the files it was built with. Once a new build has been taken in whole, a
 // quiet line at the foot of the page says so; a tap on it activates the new worker and
 // reloads the page. The line is a plain element of the page, above every dialog.
-import { Workbox } from "workbox-window";
+import type { Workbox } from "workbox-window";
 import { log } from "./log";
 import type { AppUpdateModule } from "./twins";
 
 export const APP_UPDATE_NOTICE = "a new version is ready, reload";
 const NOTICE_ID = "plandu-app-update";
 
-let workbox: Workbox | undefined;
+let started = false;
 
 function showUpdateNotice(current: Workbox): void {
   if (document.getElementById(NOTICE_ID) !== null) return;
@@ -63,13 +63,19 @@ function showUpdateNotice(current: Workbox): void {
 
 /** Registers the service worker (once) and tells the user when a new build is ready. */
 export function startAppUpdates(): void {
-  if (workbox !== undefined || typeof navigator === "undefined") return;
+  if (started || typeof navigator === "undefined") return;
   if (!("serviceWorker" in navigator) || location.protocol === "file:") return;
-  const current = new Workbox("./sw.js", { scope: "./" });
-  workbox = current;
-  // "waiting": a new build is installed whole while the page runs on the old one.
-  current.addEventListener("waiting", () => showUpdateNotice(current));
-  current.register().catch((error: unknown) => log("service worker error: ", error));
+  started = true;
+  // The worker's library comes after the page's own script: a first visit's first screen
+  // waits for none of its bytes.
+  import("workbox-window")
+    .then(({ Workbox }) => {
+      const current = new Workbox("./sw.js", { scope: "./" });
+      // "waiting": a new build is installed whole while the page runs on the old one.
+      current.addEventListener("waiting", () => showUpdateNotice(current));
+      return current.register();
+    })
+    .catch((error: unknown) => log("service worker error: ", error));
 }
 
 ({ startAppUpdates }) satisfies AppUpdateModule;
