@@ -59,6 +59,32 @@ test("text with a style, size and alignment", async ({ page }) => {
   expect(await z(60)).toBeGreaterThan(await z(59));
 });
 
+test("text boxes are marked while the text tool or the eraser is active, until the text tool is pressed again", async ({
+  page,
+}) => {
+  await openApp(page);
+  await tap(page, "tool-4");
+  await page.getByTestId("text-clear").tap();
+  await page.getByTestId("text-input").fill("Hi");
+  await tap(page, "cell-60");
+  // The marks are one layer of the text cell's element.
+  const layers = () => cell(page, 60).evaluate((el) => el.childElementCount);
+  const marked = await layers();
+  const steps: [string, boolean][] = [
+    ["tool-8", false],
+    ["tool-0", true],
+    ["tool-16", false],
+    ["tool-4", true],
+    // A second press of the text tool hides its submenu and the marks with it.
+    ["tool-4", false],
+    ["tool-0", true],
+  ];
+  for (const [tool, shown] of steps) {
+    await tap(page, tool);
+    await expect.poll(layers, { message: `after ${tool}` }).toBe(shown ? marked : marked - 1);
+  }
+});
+
 test("the eraser removes one layer per tap", async ({ page }) => {
   await openApp(page);
   await chooseBrush(page, 5, "highlight");

@@ -64,6 +64,12 @@ export function Hud({
   const [choices, setChoices] = useState<Readonly<Record<number, MenuChoice>>>({});
   // Whether each tool's submenu shows while the tool is active; unset counts as shown.
   const [visible, setVisible] = useState<Readonly<Record<number, boolean>>>({});
+  // The board marks the notes for the notes tool and the text boxes for the text tool
+  // and the eraser.
+  const showMarksOf = (index: number) => {
+    setNoteHighlightActive(index === notesHudIndex);
+    setShowTextAlignmentHighlight(index === eraseHudIndex || index === textHudIndex);
+  };
 
   const setChoice = useCallback(
     (index: number, choice: MenuChoice) => setChoices((all) => ({ ...all, [index]: choice })),
@@ -104,17 +110,13 @@ export function Hud({
     ],
   );
 
-  // Tool change: highlights follow the new tool; the corner and the selection are dropped.
-  // In the commit of the change, so that the board shows its marks in the same frame as
-  // the new tool, not one frame after it.
+  // Tool change: the corner and the selection are dropped, in the commit of the change.
+  // The board's marks follow the tool in `activate`, in the same render as the new tool.
   const firstIndex = useRef(true);
   useLayoutEffect(() => {
-    setNoteHighlightActive(activeHudIndex === notesHudIndex);
-    setShowTextAlignmentHighlight(
-      activeHudIndex === eraseHudIndex || activeHudIndex === textHudIndex,
-    );
     if (firstIndex.current) {
       firstIndex.current = false;
+      showMarksOf(activeHudIndex);
       return;
     }
     const hadCorner = dropCorner({ cornerSelectedRef });
@@ -133,7 +135,8 @@ export function Hud({
     const view = toolViews[tool.id];
     view.choose?.(brush, shared, tool, byKey);
     if (tool.pressLabel) void track(tool.pressLabel);
-    if (view.Panel) setShowTextAlignmentHighlight(false);
+    if (tool.index !== activeHudIndex) showMarksOf(tool.index);
+    else if (view.Panel) setShowTextAlignmentHighlight(false);
     setActiveHudIndex(tool.index);
     setVisible((flags) => ({
       ...flags,

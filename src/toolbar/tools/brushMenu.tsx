@@ -41,7 +41,7 @@ const chosenOf = (menu: MenuTool, selected: number): string =>
 /** The view of the brush-group or colour tool of the catalogue key. */
 export function menuToolView(label: MenuLabel): ToolView {
   const menu = menuTools[label];
-  const Button = memo(function MenuToolButton({ tool, active, onPress, shared }: ToolProps) {
+  const Button = function MenuToolButton({ tool, active, onPress, shared }: ToolProps) {
     const chosen = chosenOf(menu, choiceOf(shared, tool).selected);
     const press = () => onPress(tool);
     const testID = `tool-${tool.index}`;
@@ -72,7 +72,7 @@ export function menuToolView(label: MenuLabel): ToolView {
       </Pressable>
     );
     return <View style={styles.gap}>{button}</View>;
-  });
+  };
   const Panel = memo(function MenuToolPanel({ tool, shared }: ToolProps) {
     const { brushTypeRef, brushContentRef } = useBrush();
     const { width: windowWidth } = useWindowDimensions();

@@ -1,5 +1,6 @@
 // The tool bar's tools: each tool's view by its identifier in the tool table, and the
 // order of the bar.
+import { memo } from "react";
 import type { ToolId } from "../../state";
 import type { ToolView } from "../toolView";
 import { menuToolView } from "./brushMenu";
@@ -13,7 +14,7 @@ import { textTool } from "./text";
 
 export { leadForScrollHint } from "./brushMenu";
 
-export const toolViews: { readonly [Id in ToolId]: ToolView } = {
+const views: { readonly [Id in ToolId]: ToolView } = {
   erase: eraserTool,
   select: selectTool,
   component: componentTool,
@@ -35,6 +36,17 @@ export const toolViews: { readonly [Id in ToolId]: ToolView } = {
   searchByText: searchByTextTool,
   redo: redoTool,
 };
+
+/**
+ * The views by tool, each button drawn again only when its own props change: a change
+ * of tool draws the two buttons it concerns, not the whole bar.
+ */
+export const toolViews = Object.fromEntries(
+  Object.entries(views).map(([id, view]): [string, ToolView] => [
+    id,
+    { ...view, Button: memo(view.Button) },
+  ]),
+) as { readonly [Id in ToolId]: ToolView };
 
 /** The tool fixed at the bar's left end. */
 export const fixedTool: ToolId = "erase";
