@@ -179,7 +179,7 @@ await parallel.close();
 // Write the model file, then read it back the way the app does and measure with the app's scores.
 // The shipped file keeps a fixed number of decimal places per layer (`SHIPPED_DECIMALS`): a
 // first visit waits for it (30 KB compressed, against 45 KB at 5 significant digits and 67 KB
-// at 8), and on the held-out drawings the top result stays the same as at 8 digits for 99.7 %
+// at 8), and on the held-out drawings the top result stays the same as at 8 digits for 99.8 %
 // of them (99.5 % of the finger drawings), the top-1 and top-5 shares unchanged.
 const parameters = shippedParameters(exportParameters(net), net.sizes);
 const content = {
